@@ -1,0 +1,51 @@
+import { existsSync } from "node:fs";
+import { delimiter, join } from "node:path";
+import type { FastifyInstance } from "fastify";
+import { type Browser, chromium } from "playwright-core";
+import { buildServer } from "../../server/app.ts";
+
+/** Finds Debian's chromium (or the one named by CHROMIUM_PATH); a browser is never downloaded. */
+export function findChromium(): string {
+  const fromSetting = process.env.CHROMIUM_PATH;
+  if (fromSetting) {
+    if (!existsSync(fromSetting)) throw new Error(`CHROMIUM_PATH names no file: ${fromSetting}`);
+    return fromSetting;
+  }
+  for (const dir of (process.env.PATH ?? "").split(delimiter)) {
+    for (const name of ["chromium", "chromium-browser"]) {
+      const candidate = join(dir, name);
+      if (existsSync(candidate)) return candidate;
+    }
+  }
+  throw new Error("No chromium found on PATH; install Debian's chromium package or set CHROMIUM_PATH");
+}
+
+export async function launchBrowser(): Promise<Browser> {
+  // Playwright adds --no-sandbox itself; the other flags keep Chromium off the closed network.
+  return chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      "--disable-gpu",
+      "--disable-quic",
+      "--no-first-run",
+      "--disable-background-networking",
+      "--disable-component-update",
+      "--disable-sync",
+    ],
+  });
+}
+
+export interface RunningServer {
+  app: FastifyInstance;
+  baseUrl: string;
+}
+
+/** Starts the local server on a free loopback port. */
+export async function startServer(): Promise<RunningServer> {
+  const app = await buildServer();
+  await app.listen({ port: 0, host: "127.0.0.1" });
+  const address = app.server.address();
+  if (address === null || typeof address === "string") throw new Error("server has no TCP address");
+  return { app, baseUrl: `http://127.0.0.1:${address.port}` };
+}

@@ -1,0 +1,15 @@
+import type { PageGroups } from "./pageObject.ts";
+
+/** Builds the start-up functions and page utilities that the page object exposes. */
+export function buildPageGroups(): PageGroups {
+  return {
+    timelines: {},
+    users: {},
+    faq: {},
+    headers: {},
+    notifications: {},
+    shared: {},
+    controls: {},
+    utils: {},
+  };
+}

@@ -1,0 +1,16 @@
+import { defineConfig } from "vitest/config";
+
+export default defineConfig({
+  define: { "process.env.NODE_ENV": JSON.stringify("test") },
+  test: {
+    environment: "jsdom",
+    include: [
+      "timeline/**/*.test.{ts,tsx}",
+      "manual/**/*.test.{ts,tsx}",
+      "server/**/*.test.ts",
+      "scripts/**/*.test.ts",
+    ],
+    setupFiles: ["tests/setup-unit.ts"],
+    restoreMocks: true,
+  },
+});
