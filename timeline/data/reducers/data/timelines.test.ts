@@ -61,7 +61,7 @@ describe("events and timespans follow their timeline", () => {
     });
     receiveMarkers({ "2": { id: 2, timeline_id: 5, title: "again" } });
     store.dispatch({ type: ActionTypes.RECEIVE_MARKER, marker: fromJS({ id: 1, timeline_id: 5 }) });
-    expect((timeline(5)?.get("marker_ids") as List<number>).toArray().sort()).toEqual([1, 2]);
+    expect(timeline(5)?.getIn(["marker_ids"])).toEqual(List([1, 2]));
     expect(timeline(6)?.get("marker_ids")).toEqual(List([3]));
     expect(data().markers.getIn(["2", "title"])).toBe("again");
     expect(data().markers.getIn(["3", "date"])).toBe("1978-12-24 00:00:00");
