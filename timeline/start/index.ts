@@ -1,3 +1,5 @@
+// The one store is created when the script loads and lives as long as the page.
+import "../data/store/store.ts";
 import { buildPageGroups } from "./pageGroups.ts";
 import { installPageGroups, type PageObject } from "./pageObject.ts";
 
