@@ -8,7 +8,7 @@ export interface AdsState {
 
 export const initialAdsState: AdsState = { showAds: false };
 
-export function ads(state: AdsState = initialAdsState, action: AppAction): AdsState {
+export function ad(state: AdsState = initialAdsState, action: AppAction): AdsState {
   if (action.type !== ActionTypes.AD_VISIBILITY_CHANGE) return state;
   const value = readField(action.payload, "value");
   if (isAbsent(value) || value === state.showAds) return state;

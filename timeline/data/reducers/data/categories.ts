@@ -1,7 +1,7 @@
 import { ActionTypes } from "../../constants/actionTypes.ts";
 import { replaceRuleTable } from "./replaceRule.ts";
 
-export const categories = replaceRuleTable({
+export const category = replaceRuleTable({
   type: ActionTypes.RECEIVE_CATEGORIES,
   read: (action) => action.categories,
   message: "Expected categories to be an immutable map",

@@ -18,7 +18,7 @@ export const initialColorSchemesState: ColorSchemesState = ImmutableMap({
   entities: ImmutableMap<string, ColorSchemeRecord>({ default: ColorScheme() }),
 });
 
-export function colorSchemes(
+export function colorScheme(
   state: ColorSchemesState = initialColorSchemesState,
   action: AppAction,
 ): ColorSchemesState {

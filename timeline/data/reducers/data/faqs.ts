@@ -24,7 +24,7 @@ export interface FaqContent {
   faqColumns?: FaqColumn[];
 }
 
-export function faqs(state: FaqContent = {}, action: AppAction): FaqContent {
+export function faq(state: FaqContent = {}, action: AppAction): FaqContent {
   if (action.type !== ActionTypes.RECEIVE_FAQS || isAbsent(action.payload)) return state;
   if (typeof action.payload !== "object") return state;
   return { ...(action.payload as FaqContent) };

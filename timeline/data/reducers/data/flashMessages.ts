@@ -8,7 +8,7 @@ export type FlashItem = List<string>;
 /** Flash lists by context identifier (as text). */
 export type FlashMessagesState = ImmutableMap<string, List<FlashItem>>;
 
-export function flashMessages(
+export function flashMessage(
   state: FlashMessagesState = ImmutableMap(),
   action: AppAction,
 ): FlashMessagesState {

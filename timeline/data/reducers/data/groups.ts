@@ -10,7 +10,7 @@ import {
 import type { AppAction } from "../../store/types.ts";
 import { expectMap, isAbsent } from "./checks.ts";
 
-export function groups(state: EntityTable = ImmutableMap(), action: AppAction): EntityTable {
+export function group(state: EntityTable = ImmutableMap(), action: AppAction): EntityTable {
   switch (action.type) {
     case ActionTypes.RECEIVE_GROUPS: {
       const received = expectMap(action.payload, "Expected groups to be an immutable map");
@@ -23,8 +23,8 @@ export function groups(state: EntityTable = ImmutableMap(), action: AppAction): 
     }
     case ActionTypes.RECEIVE_GROUP: {
       if (isAbsent(action.group)) return state;
-      const group = expectMap(action.group, "Expected group to be an immutable map") as EntityRecord;
-      return state.set(requireEntityKey(group, "group"), group);
+      const received = expectMap(action.group, "Expected group to be an immutable map") as EntityRecord;
+      return state.set(requireEntityKey(received, "group"), received);
     }
     default:
       return state;

@@ -1,47 +1,47 @@
 import { combineReducers } from "redux";
 import { editableMarkers, editableTimelines, editableTimespans } from "../editable/index.ts";
-import { ads } from "./ads.ts";
-import { categories } from "./categories.ts";
-import { colorSchemes } from "./colorSchemes.ts";
-import { comments } from "./comments.ts";
-import { embedKeys } from "./embedKeys.ts";
-import { endpoints } from "./endpoints.ts";
-import { faqs } from "./faqs.ts";
-import { flashMessages } from "./flashMessages.ts";
-import { groups } from "./groups.ts";
-import { markers } from "./markers.ts";
+import { ad } from "./ads.ts";
+import { category } from "./categories.ts";
+import { colorScheme } from "./colorSchemes.ts";
+import { comment } from "./comments.ts";
+import { embedKey } from "./embedKeys.ts";
+import { endpoint } from "./endpoints.ts";
+import { faq } from "./faqs.ts";
+import { flashMessage } from "./flashMessages.ts";
+import { group } from "./groups.ts";
+import { marker } from "./markers.ts";
 import { pagination } from "./pagination.ts";
-import { photos } from "./photos.ts";
-import { tags } from "./tags.ts";
-import { timelineGridItems } from "./timelineGridItems.ts";
-import { timelines } from "./timelines.ts";
-import { timespans } from "./timespans.ts";
-import { toasts } from "./toasts.ts";
+import { photo } from "./photos.ts";
+import { tag } from "./tags.ts";
+import { timelineGridItem } from "./timelineGridItems.ts";
+import { timeline } from "./timelines.ts";
+import { timespan } from "./timespans.ts";
+import { toast } from "./toasts.ts";
 import { userPhotos } from "./userPhotos.ts";
-import { users } from "./users.ts";
+import { user } from "./users.ts";
 
 // Keys in the order of the state tree: timelines update before markers and timespans.
 export const dataReducer = combineReducers({
-  timelines,
-  markers,
-  timespans,
-  categories,
-  photos,
-  comments,
+  timelines: timeline,
+  markers: marker,
+  timespans: timespan,
+  categories: category,
+  photos: photo,
+  comments: comment,
   pagination,
-  users,
-  groups,
-  tags,
-  timelineGridItems,
+  users: user,
+  groups: group,
+  tags: tag,
+  timelineGridItems: timelineGridItem,
   editableTimelines,
   editableMarkers,
   editableTimespans,
   paginations: combineReducers({ userPhotos }),
-  toasts,
-  ads,
-  embedKeys,
-  faqs,
-  endpoints,
-  flashMessages,
-  colorSchemes,
+  toasts: toast,
+  ads: ad,
+  embedKeys: embedKey,
+  faqs: faq,
+  endpoints: endpoint,
+  flashMessages: flashMessage,
+  colorSchemes: colorScheme,
 });

@@ -11,7 +11,7 @@ import {
 import type { AppAction } from "../../store/types.ts";
 import { expectMap, isAbsent } from "./checks.ts";
 
-export function markers(state: EntityTable = ImmutableMap(), action: AppAction): EntityTable {
+export function marker(state: EntityTable = ImmutableMap(), action: AppAction): EntityTable {
   switch (action.type) {
     case ActionTypes.RECEIVE_MARKERS: {
       if (isAbsent(action.markers)) return state;
@@ -20,8 +20,8 @@ export function markers(state: EntityTable = ImmutableMap(), action: AppAction):
     }
     case ActionTypes.RECEIVE_MARKER: {
       if (isAbsent(action.marker)) return state;
-      const marker = expectMap(action.marker, "Expected marker to be an immutable map") as EntityRecord;
-      return receiveOne(state, marker, markerDefaults, "marker");
+      const received = expectMap(action.marker, "Expected marker to be an immutable map") as EntityRecord;
+      return receiveOne(state, received, markerDefaults, "marker");
     }
     case ActionTypes.PHOTO_DELETE_SUCCESS:
       if (isAbsent(action.id)) return state;

@@ -6,15 +6,15 @@ import { expectMap, isAbsent } from "./checks.ts";
 import { replaceEntries } from "./replaceRule.ts";
 
 /** `Photo` by id. A deleted photo stays here; only the lists that named it drop its id. */
-export function photos(state: EntityTable = ImmutableMap(), action: AppAction): EntityTable {
+export function photo(state: EntityTable = ImmutableMap(), action: AppAction): EntityTable {
   switch (action.type) {
     case ActionTypes.RECEIVE_PHOTOS:
       if (isAbsent(action.photos)) return state;
       return replaceEntries(state, expectMap(action.photos, "expected photos to be an immmutable map"));
     case ActionTypes.RECEIVE_PHOTO: {
       if (isAbsent(action.photo)) return state;
-      const photo = expectMap(action.photo, "Expected photo to be an immutable map") as EntityRecord;
-      return state.set(requireEntityKey(photo, "photo"), photo);
+      const received = expectMap(action.photo, "Expected photo to be an immutable map") as EntityRecord;
+      return state.set(requireEntityKey(received, "photo"), received);
     }
     default:
       return state;

@@ -7,7 +7,7 @@ import { expectList, isAbsent } from "./checks.ts";
 export type TagsState = List<EntityRecord>;
 
 /** Received tags are appended; nothing is removed or de-duplicated. */
-export function tags(state: TagsState = List(), action: AppAction): TagsState {
+export function tag(state: TagsState = List(), action: AppAction): TagsState {
   if (action.type !== ActionTypes.RECEIVE_TAGS || isAbsent(action.tags)) return state;
   const received = expectList(action.tags, "Expected tags to be an immutable list") as TagsState;
   return state.concat(received);

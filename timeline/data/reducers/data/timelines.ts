@@ -23,7 +23,7 @@ function single(entity: EntityRecord, name: string): ImmutableMap<unknown, unkno
   return ImmutableMap([[requireEntityKey(entity, name), entity]]);
 }
 
-export function timelines(state: EntityTable = ImmutableMap(), action: AppAction): EntityTable {
+export function timeline(state: EntityTable = ImmutableMap(), action: AppAction): EntityTable {
   switch (action.type) {
     case ActionTypes.RECEIVE_TIMELINES: {
       if (isAbsent(action.timelines)) return state;
@@ -37,8 +37,8 @@ export function timelines(state: EntityTable = ImmutableMap(), action: AppAction
     }
     case ActionTypes.RECEIVE_TIMELINE: {
       if (isAbsent(action.timeline)) return state;
-      const timeline = expectMap(action.timeline, "Expected timeline to be an immutable map") as EntityRecord;
-      return receiveOne(state, timeline, timelineDefaults, "timeline");
+      const received = expectMap(action.timeline, "Expected timeline to be an immutable map") as EntityRecord;
+      return receiveOne(state, received, timelineDefaults, "timeline");
     }
     case ActionTypes.RECEIVE_MARKERS: {
       if (isAbsent(action.markers)) return state;

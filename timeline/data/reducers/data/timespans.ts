@@ -10,7 +10,7 @@ import {
 import type { AppAction } from "../../store/types.ts";
 import { expectMap, isAbsent } from "./checks.ts";
 
-export function timespans(state: EntityTable = ImmutableMap(), action: AppAction): EntityTable {
+export function timespan(state: EntityTable = ImmutableMap(), action: AppAction): EntityTable {
   switch (action.type) {
     case ActionTypes.RECEIVE_TIMESPANS: {
       if (isAbsent(action.timespans)) return state;
@@ -24,8 +24,8 @@ export function timespans(state: EntityTable = ImmutableMap(), action: AppAction
     }
     case ActionTypes.RECEIVE_TIMESPAN: {
       if (isAbsent(action.timespan)) return state;
-      const timespan = expectMap(action.timespan, "Expected timespan to be an immutable map") as EntityRecord;
-      return receiveOne(state, timespan, timespanDefaults, "timespan");
+      const received = expectMap(action.timespan, "Expected timespan to be an immutable map") as EntityRecord;
+      return receiveOne(state, received, timespanDefaults, "timespan");
     }
     default:
       return state;

@@ -32,7 +32,7 @@ function mergeUser(entities: EntityTable, key: string, user: ImmutableMap<unknow
   return entities.set(key, (stored ? mergeMapsDeep(stored, user) : user) as EntityRecord);
 }
 
-export function users(state: UsersState = initialUsersState, action: AppAction): UsersState {
+export function user(state: UsersState = initialUsersState, action: AppAction): UsersState {
   switch (action.type) {
     case ActionTypes.RECEIVE_USERS: {
       if (isAbsent(action.payload)) return state;
@@ -50,21 +50,20 @@ export function users(state: UsersState = initialUsersState, action: AppAction):
     }
     case ActionTypes.RECEIVE_CURRENT_USER: {
       if (isAbsent(action.payload)) return state;
-      const user = expectMap(action.payload, "Expected user to be an immutable map");
-      const key = requireEntityKey(user as EntityRecord, "user");
+      const received = expectMap(action.payload, "Expected user to be an immutable map");
+      const key = requireEntityKey(received as EntityRecord, "user");
       return state
-        .set("currentUserId", user.get("id") as number)
-        .set("entities", mergeUser(state.get("entities"), key, user));
+        .set("currentUserId", received.get("id") as number)
+        .set("entities", mergeUser(state.get("entities"), key, received));
     }
     case ActionTypes.REMOVE_USERS: {
       if (isAbsent(action.payload)) return state;
       const removed = new Set(
         expectList(action.payload, "expected userIds to be an immutable list") as List<unknown>,
       );
-      return state.set(
-        "entities",
-        state.get("entities").filter((user) => !removed.has(user.get("id"))),
-      );
+      const entities = state.get("entities");
+      const kept = entities.filter((user) => !removed.has(user.get("id")));
+      return kept.size === entities.size ? state : state.set("entities", kept);
     }
     default:
       return state;
