@@ -32,6 +32,10 @@ function isSeparator(code: number): boolean {
  */
 export function readDateText(text: string): DateTextReading {
   const length = text.length;
+  if (length === CANONICAL_LENGTH) {
+    const time = readCanonicalDateTime(text);
+    if (time !== undefined) return { time, yearOnly: false, isBC: false };
+  }
   const isBC = length > 0 && text.charCodeAt(0) === HYPHEN;
   let position = isBC ? 1 : 0;
 
@@ -53,22 +57,70 @@ export function readDateText(text: string): DateTextReading {
   }
 
   // position sits on the separator after the year: read fields two to six.
-  const fields = [0, 0, 0, 0, 0];
-  for (let index = 0; index < fields.length; index++) {
-    if (position >= length) return { time: Number.NaN, yearOnly: false, isBC };
-    position++;
-    let value = 0;
-    let digits = 0;
-    for (; position < length; position++) {
-      const code = text.charCodeAt(position);
-      if (isSeparator(code)) break;
-      if (code < DIGIT_ZERO || code > DIGIT_NINE) return { time: Number.NaN, yearOnly: false, isBC };
-      value = value * 10 + (code - DIGIT_ZERO);
-      digits++;
-    }
-    if (digits === 0) return { time: Number.NaN, yearOnly: false, isBC };
-    fields[index] = value;
-  }
-  const [month = 0, day = 0, hours = 0, minutes = 0, seconds = 0] = fields;
+  cursor = position;
+  const month = readField(text);
+  const day = readField(text);
+  const hours = readField(text);
+  const minutes = readField(text);
+  const seconds = readField(text);
   return { time: utcInstant(year, month - 1, day, hours, minutes, seconds), yearOnly: false, isBC };
+}
+
+// Where readField goes on; a module variable spares an object per field on this hot path.
+let cursor = 0;
+
+/** The digits-only field after the separator at the cursor, or NaN when it is missing or holds more. */
+function readField(text: string): number {
+  const length = text.length;
+  if (cursor >= length) return Number.NaN;
+  let position = cursor + 1;
+  let value = 0;
+  const start = position;
+  for (; position < length; position++) {
+    const code = text.charCodeAt(position);
+    if (isSeparator(code)) break;
+    if (code < DIGIT_ZERO || code > DIGIT_NINE) {
+      cursor = length;
+      return Number.NaN;
+    }
+    value = value * 10 + (code - DIGIT_ZERO);
+  }
+  cursor = position;
+  return position === start ? Number.NaN : value;
+}
+
+// "YYYY-MM-DD HH:MM:SS": the form the server writes, read on a fast path with the same result.
+const CANONICAL_LENGTH = 19;
+
+function digitAt(text: string, index: number): number {
+  const code = text.charCodeAt(index);
+  return code >= DIGIT_ZERO && code <= DIGIT_NINE ? code - DIGIT_ZERO : Number.NaN;
+}
+
+function twoDigitsAt(text: string, index: number): number {
+  return digitAt(text, index) * 10 + digitAt(text, index + 1);
+}
+
+/** The instant of a text in the exact server form with a year from 600, else undefined. */
+function readCanonicalDateTime(text: string): number | undefined {
+  if (
+    text.charCodeAt(4) !== HYPHEN ||
+    text.charCodeAt(7) !== HYPHEN ||
+    text.charCodeAt(10) !== BLANK ||
+    text.charCodeAt(13) !== COLON ||
+    text.charCodeAt(16) !== COLON
+  ) {
+    return undefined;
+  }
+  const year = twoDigitsAt(text, 0) * 100 + twoDigitsAt(text, 2);
+  if (!(year >= YEAR_ONLY_CUTOFF_YEAR)) return undefined;
+  const time = utcInstant(
+    year,
+    twoDigitsAt(text, 5) - 1,
+    twoDigitsAt(text, 8),
+    twoDigitsAt(text, 11),
+    twoDigitsAt(text, 14),
+    twoDigitsAt(text, 17),
+  );
+  return Number.isNaN(time) ? undefined : time;
 }

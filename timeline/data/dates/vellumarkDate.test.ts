@@ -97,6 +97,24 @@ describe("reading date texts", () => {
     expect(Number.isNaN(value.getUTCFullYear())).toBe(true);
   });
 
+  it("reads the server's exact form as it reads the same fields in any other layout", () => {
+    const canonical = [
+      "2016-05-03 14:07:09",
+      "0600-01-01 00:00:00",
+      "0599-12-31 23:59:59",
+      "0000-06-15 12:00:00",
+      "1999-13-40 00:00:00",
+      "2016-00-00 99:99:99",
+      "9999-12-31 23:59:59",
+      "20x6-05-03 14:07:09",
+      "2016-05-0x 14:07:09",
+    ];
+    for (const text of canonical) {
+      const relaid = text.replace(/[- :]/g, ":");
+      expect(readDateText(text), text).toEqual(readDateText(relaid));
+    }
+  });
+
   it("takes the year from the leading digits of its field", () => {
     expect(readDateText("1066AD").time).toBe(at(1066));
   });
@@ -127,6 +145,27 @@ describe("writing date texts", () => {
     "-12000",
   ])("%s reads back and writes as itself", (text) => {
     expect(VellumarkDate.parse(text).toDateText()).toBe(text);
+  });
+
+  it("writes every year alone as itself, before and after the missing year 0", () => {
+    for (let year = -3000; year <= 3000; year++) {
+      if (year === 0) continue;
+      expect(VellumarkDate.parse(String(year)).toDateText()).toBe(String(year));
+    }
+  });
+
+  it.each([600, 1900, 2000, 2016, 2100])("writes the last day of every month of %i as itself", (year) => {
+    const leap = (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
+    const lastDays = [31, leap ? 29 : 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+    for (const [index, lastDay] of lastDays.entries()) {
+      const month = String(index + 1).padStart(2, "0");
+      const text = `${String(year).padStart(4, "0")}-${month}-${lastDay} 23:59:59`;
+      expect(VellumarkDate.parse(text).toDateText()).toBe(text);
+      const nextDay = VellumarkDate.parse(
+        `${String(year).padStart(4, "0")}-${month}-${lastDay + 1} 00:00:00`,
+      );
+      expect([nextDay.getUTCMonth(), nextDay.getUTCDate()]).toEqual([(index + 1) % 12, 1]);
+    }
   });
 
   it.each([
