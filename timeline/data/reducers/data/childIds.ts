@@ -1,0 +1,91 @@
+import { type Map as ImmutableMap, isList, List } from "immutable";
+import type { EntityRecord, EntityTable } from "../../entities/records.ts";
+import { exists } from "../../utils/exists.ts";
+import { expectMap, readField } from "./checks.ts";
+
+/** How one kind of child (events or timespans) is named in its timeline and in errors. */
+export interface ChildKind {
+  /** "marker" or "timespan", as in the error texts. */
+  name: string;
+  /** The timeline's list of child ids. */
+  listField: "marker_ids" | "timespan_ids";
+}
+
+function readIds(timeline: EntityRecord, listField: string): List<unknown> {
+  const ids = timeline.get(listField);
+  return isList(ids) ? ids : List();
+}
+
+/**
+ * Adds the id of every received child to the list of the timeline its `timeline_id` names, in one
+ * batch over the table; ids already present are not added again. A child without `timeline_id`, or
+ * whose timeline is not stored, fails the whole receive.
+ */
+export function addChildIds(
+  timelines: EntityTable,
+  children: ImmutableMap<unknown, unknown>,
+  kind: ChildKind,
+): EntityTable {
+  const idsByTimeline = new Map<string, unknown[]>();
+  for (const value of children.values()) {
+    const child = expectMap(value, `Expected each ${kind.name} to be an immutable map`);
+    const timelineId = child.get("timeline_id");
+    if (!exists(timelineId)) throw new Error(`Expected ${kind.name} to have timeline_id`);
+    const childId = child.get("id");
+    if (!exists(childId)) throw new Error(`Expected ${kind.name} to have id`);
+    const key = String(timelineId);
+    const pending = idsByTimeline.get(key);
+    if (pending) {
+      pending.push(childId);
+      continue;
+    }
+    if (!timelines.has(key)) {
+      throw new Error(`Expected timeline ${key} of ${kind.name} ${String(childId)} to be stored first`);
+    }
+    idsByTimeline.set(key, [childId]);
+  }
+  if (idsByTimeline.size === 0) return timelines;
+  return timelines.withMutations((mutable) => {
+    for (const [key, received] of idsByTimeline) {
+      const timeline = mutable.get(key) as EntityRecord;
+      const stored = readIds(timeline, kind.listField);
+      const present = new Set<unknown>(stored);
+      const fresh: unknown[] = [];
+      for (const id of received) {
+        if (!present.has(id)) {
+          present.add(id);
+          fresh.push(id);
+        }
+      }
+      if (fresh.length > 0) mutable.set(key, timeline.set(kind.listField, stored.concat(fresh)));
+    }
+  });
+}
+
+/**
+ * Removes every occurrence of a deleted child's id from its timeline's list; the child itself stays in
+ * its table. The payload names the child by `idField` and the timeline by `timelineId`.
+ */
+export function removeChildId(
+  timelines: EntityTable,
+  payload: unknown,
+  idField: string,
+  kind: ChildKind,
+): EntityTable {
+  const childId = readField(payload, idField);
+  if (!exists(childId)) throw new Error(`Expected ${kind.name} id`);
+  const timelineId = readField(payload, "timelineId");
+  if (!exists(timelineId)) throw new Error("Expected timeline id");
+  const key = String(timelineId);
+  const timeline = timelines.get(key);
+  if (!timeline) return timelines;
+  const ids = readIds(timeline, kind.listField);
+  if (!ids.includes(childId)) return timelines;
+  return timelines.set(
+    key,
+    timeline.set(
+      kind.listField,
+      ids.filter((id) => id !== childId),
+    ),
+  );
+}
