@@ -1,3 +1,4 @@
+import { trimString } from "../utils/text.ts";
 import { decodeEntities } from "./decodeEntities.ts";
 
 /** Decodes an entity-encoded JSON text and parses it; a text that does not parse throws. */
@@ -30,5 +31,5 @@ function parseOrEmpty(decoded: string): unknown {
 export function loadJSONFromDOMNode(id: string): unknown {
   const element = document.getElementById(id);
   if (element === null) throw new Error(`No page element with the id "${id}"`);
-  return parseOrEmpty(decodeEntities((element.textContent ?? "").trim()));
+  return parseOrEmpty(decodeEntities(trimString(element.textContent ?? "")));
 }
