@@ -12,13 +12,7 @@ import {
 } from "./schemas.ts";
 
 export type EntityTableName =
-  | "timelines"
-  | "markers"
-  | "timespans"
-  | "photos"
-  | "categories"
-  | "users"
-  | "grid_items";
+  "timelines" | "markers" | "timespans" | "photos" | "categories" | "users" | "grid_items";
 
 /** Flat entities by id (as text). */
 export type FlatTable = Record<string, PlainRecord>;

@@ -4,7 +4,13 @@ import { requireEntityKey } from "../../entities/records.ts";
 import type { AppAction } from "../../store/types.ts";
 import { exists } from "../../utils/exists.ts";
 import { expectMap, isAbsent, readField } from "../data/checks.ts";
-import { type EditableEntry, type EditableItemType, type EditableTable, freshEntry, NEW_ITEM_KEY } from "./entry.ts";
+import {
+  type EditableEntry,
+  type EditableItemType,
+  type EditableTable,
+  freshEntry,
+  NEW_ITEM_KEY,
+} from "./entry.ts";
 
 export interface EditableTableKind {
   itemType: EditableItemType;
