@@ -17,3 +17,19 @@ export function updateColumns(
   const assignments = columns.map((column) => `${column} = @${column}`).join(", ");
   db.prepare(`UPDATE ${table} SET ${assignments} WHERE id = @id`).run({ ...fields, id });
 }
+
+/** Replaces the ordered links of one row (its photos, its categories) in a link table. */
+export function replaceLinks(
+  db: Database,
+  table: "marker_photos" | "timeline_photos" | "timeline_categories",
+  ownerColumn: "marker_id" | "timeline_id",
+  linkColumn: "photo_id" | "category_id",
+  ownerId: number,
+  linkIds: readonly number[],
+): void {
+  db.prepare(`DELETE FROM ${table} WHERE ${ownerColumn} = ?`).run(ownerId);
+  const add = db.prepare(
+    `INSERT OR IGNORE INTO ${table} (${ownerColumn}, ${linkColumn}, position) VALUES (?, ?, ?)`,
+  );
+  for (const [position, linkId] of linkIds.entries()) add.run(ownerId, linkId, position);
+}

@@ -71,7 +71,7 @@ export class PhotoProcessor {
   private async process(photoId: number): Promise<void> {
     if (this.closed) return;
     const row = this.photos.findById(photoId);
-    if (!row || row.image_processing !== 1) return;
+    if (row?.image_processing !== 1) return;
     try {
       await makeStyles(this.storage, row.storage_key, row.extension);
       if (this.closed) return;

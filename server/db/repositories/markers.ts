@@ -1,6 +1,6 @@
 import type { Database } from "better-sqlite3";
 import type { MarkerReply, TimespanJson } from "../../../timeline/data/api/contract.ts";
-import { updateColumns } from "../sql.ts";
+import { replaceLinks, updateColumns } from "../sql.ts";
 import { type PhotoRow, photoJson } from "./photos.ts";
 
 export interface MarkerRow {
@@ -40,14 +40,9 @@ export function createMarkersRepository(db: Database) {
     `SELECT p.* FROM marker_photos mp JOIN photos p ON p.id = mp.photo_id
      WHERE mp.marker_id = ? ORDER BY mp.position`,
   );
-  const clearPhotos = db.prepare<[number]>("DELETE FROM marker_photos WHERE marker_id = ?");
-  const addPhoto = db.prepare<[number, number, number]>(
-    "INSERT OR IGNORE INTO marker_photos (marker_id, photo_id, position) VALUES (?, ?, ?)",
-  );
 
   function setPhotos(markerId: number, photoIds: readonly number[]): void {
-    clearPhotos.run(markerId);
-    photoIds.forEach((photoId, position) => addPhoto.run(markerId, photoId, position));
+    replaceLinks(db, "marker_photos", "marker_id", "photo_id", markerId, photoIds);
   }
 
   return {

@@ -7,7 +7,7 @@ import type {
 } from "../../../timeline/data/api/contract.ts";
 import { escapeHtml } from "../../http/entities.ts";
 import { nowText } from "../connection.ts";
-import { placeholders, updateColumns } from "../sql.ts";
+import { placeholders, replaceLinks, updateColumns } from "../sql.ts";
 import { createMarkersRepository, createTimespansRepository, timespanJson } from "./markers.ts";
 import { type PhotoRow, photoJson } from "./photos.ts";
 import { createUsersRepository, userJson } from "./users.ts";
@@ -69,22 +69,11 @@ export function createTimelinesRepository(db: Database) {
     `SELECT p.* FROM timeline_photos tp JOIN photos p ON p.id = tp.photo_id
      WHERE tp.timeline_id = ? ORDER BY tp.position`,
   );
-  const clearCategories = db.prepare<[number]>("DELETE FROM timeline_categories WHERE timeline_id = ?");
-  const addCategory = db.prepare<[number, number, number]>(
-    "INSERT OR IGNORE INTO timeline_categories (timeline_id, category_id, position) VALUES (?, ?, ?)",
-  );
-  const clearPhotos = db.prepare<[number]>("DELETE FROM timeline_photos WHERE timeline_id = ?");
-  const addPhoto = db.prepare<[number, number, number]>(
-    "INSERT OR IGNORE INTO timeline_photos (timeline_id, photo_id, position) VALUES (?, ?, ?)",
-  );
-
   function setCategories(id: number, categoryIds: readonly number[]): void {
-    clearCategories.run(id);
-    categoryIds.forEach((categoryId, position) => addCategory.run(id, categoryId, position));
+    replaceLinks(db, "timeline_categories", "timeline_id", "category_id", id, categoryIds);
   }
   function setPhotos(id: number, photoIds: readonly number[]): void {
-    clearPhotos.run(id);
-    photoIds.forEach((photoId, position) => addPhoto.run(id, photoId, position));
+    replaceLinks(db, "timeline_photos", "timeline_id", "photo_id", id, photoIds);
   }
 
   return {
