@@ -1,11 +1,22 @@
+import { mkdirSync, writeFileSync } from "node:fs";
+import { dirname, join } from "node:path";
 import { Resvg } from "@resvg/resvg-js";
-import gifenc from "gifenc";
+import * as gifencModule from "gifenc";
 import { svgDocument } from "./frame/figure.ts";
 import { raw } from "./frame/markup.ts";
 import type { Figure, TopicPage } from "./topic-model.ts";
 import { pageFigures } from "./topic-render.ts";
 
 const FRAME_DELAY_MS = 120;
+
+// Node loads the package's CommonJS build (everything under default), bundlers its ES build (named exports).
+function loadGifenc(): Pick<typeof gifencModule, "GIFEncoder" | "quantize" | "applyPalette"> {
+  if (typeof gifencModule.quantize === "function") return gifencModule;
+  const commonJs = gifencModule.default;
+  if (commonJs) return commonJs;
+  throw new Error("gifenc exports no encoder");
+}
+const gifenc = loadGifenc();
 
 function framePixels(figure: Figure, body: string): Uint8Array {
   const svg = svgDocument(figure.width, figure.height, raw(body));
@@ -46,4 +57,14 @@ export function topicAnimations(pages: readonly TopicPage[]): { path: string; fi
       .filter((figure) => figure.frames !== undefined)
       .map((figure) => ({ path: `${page.folder}/img/${figure.file}`, figure })),
   );
+}
+
+/** Writes the animated pictures of the pages into a built manual tree; returns the paths written. */
+export function writeAnimations(pages: readonly TopicPage[], target: string): string[] {
+  return topicAnimations(pages).map(({ path, figure }) => {
+    const file = join(target, path);
+    mkdirSync(dirname(file), { recursive: true });
+    writeFileSync(file, encodeAnimation(figure));
+    return path;
+  });
 }

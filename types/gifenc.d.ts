@@ -16,6 +16,9 @@ declare module "gifenc" {
     quantize(rgba: Uint8Array | Uint8ClampedArray, maxColors: number): Palette;
     applyPalette(rgba: Uint8Array | Uint8ClampedArray, palette: Palette): Uint8Array;
   }
-  const gifenc: GifencModule;
+  export const GIFEncoder: GifencModule["GIFEncoder"];
+  export const quantize: GifencModule["quantize"];
+  export const applyPalette: GifencModule["applyPalette"];
+  const gifenc: GifencModule | undefined;
   export default gifenc;
 }
