@@ -33,5 +33,4 @@ export const page: PositioningPage = {
     field: [5, 85, 120, 105],
     marker: "R",
   },
-  video: { id: "Cx4hN7bTq2W", credit: "Lower Limb Radiography Course" },
 };
