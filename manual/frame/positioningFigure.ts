@@ -96,7 +96,7 @@ export function drawCentring(drawing: CentringDrawing): string {
   const radians = (sign * degrees * Math.PI) / 180;
   const target: Point = [430, 250];
   const tube: Point = [target[0] - Math.sin(radians) * 170, target[1] - Math.cos(radians) * 170];
-  const side = [
+  const sideDrawing = [
     rect(350, 262, 160, 10, { fill: "#5b6770", rx: 2 }),
     ellipse(430, 245, 70, 16, SKIN),
     line([430, 70], [430, 262], { stroke: "#9aa5ad", strokeWidth: 1, dash: "4 4" }),
@@ -105,6 +105,10 @@ export function drawCentring(drawing: CentringDrawing): string {
       rotate: (-radians * 180) / Math.PI,
     }),
     arrow(tube, target, "#c62828", 3),
+  ];
+  // A horizontal beam meets a vertical cassette: the same side view turned a quarter.
+  const side = [
+    drawing.horizontalBeam ? el("g", { transform: "rotate(-90 430 170)" }, sideDrawing) : sideDrawing,
     text([430, 300], tiltLabel(drawing), { anchor: "middle", size: 15, bold: true }),
     text([350, 40], "Side view", { size: 13, colour: "#555555" }),
   ];
