@@ -35,9 +35,7 @@ afterAll(() => rmSync(target, { recursive: true, force: true }));
 
 describe("the built manual tree", () => {
   it("resolves every relative link, picture, sheet and script of every page", () => {
-    // The positioning region indexes are checked by the positioning pages' own tests while those pages are written.
-    const checked = htmlFiles.filter((page) => !/^xray\/[2-8]\/index\.html$/.test(page));
-    const missing = checked.flatMap((page) =>
+    const missing = htmlFiles.flatMap((page) =>
       relativeReferences(readFileSync(join(target, page), "utf8"))
         .filter((address) => !existsSync(resolve(target, dirname(page), address)))
         .map((address) => `${page} -> ${address}`),

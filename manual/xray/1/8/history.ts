@@ -2,10 +2,14 @@ import { type Block, type Figure, p, type TopicPage, type TopicPanel } from "../
 
 // The History page stands in three folders; all share this one text and these pictures.
 
+const PORTRAIT_DESCRIPTION = "Wilhelm Conrad Röntgen (1845–1923), discoverer of x-rays (schematic portrait)";
+const HAND_DESCRIPTION =
+  "The first medical radiograph, of the hand of Anna Bertha Röntgen with her ring, 22 December 1895 (schematic drawing)";
+
 export const portraitFigure: Figure = {
   file: "img0.png",
-  alt: "Wilhelm Conrad Röntgen (1845–1923), discoverer of x-rays: schematic portrait",
-  title: "Wilhelm Conrad Röntgen (1845–1923), discoverer of x-rays",
+  alt: PORTRAIT_DESCRIPTION,
+  title: PORTRAIT_DESCRIPTION,
   width: 126,
   height: 176,
   float: "left",
@@ -21,8 +25,8 @@ export const portraitFigure: Figure = {
 
 export const handFigure: Figure = {
   file: "img1.png",
-  alt: "The first medical radiograph, of the hand of Anna Bertha Röntgen with her ring, 22 December 1895: schematic drawing",
-  title: "The first medical radiograph, of the hand of Anna Bertha Röntgen with her ring, 22 December 1895",
+  alt: HAND_DESCRIPTION,
+  title: HAND_DESCRIPTION,
   width: 150,
   height: 191,
   float: "right",
