@@ -1,0 +1,4 @@
+import { renderTopicPage } from "../topic-render.ts";
+import { mammographyPage } from "./content.ts";
+
+export const page = renderTopicPage(mammographyPage);

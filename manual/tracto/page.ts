@@ -1,0 +1,4 @@
+import { renderTopicPage } from "../topic-render.ts";
+import { tractographyPage } from "./content.ts";
+
+export const page = renderTopicPage(tractographyPage);

@@ -1,0 +1,4 @@
+import { renderTopicPage } from "../../../topic-render.ts";
+import { positioningPage } from "./content.ts";
+
+export const page = renderTopicPage(positioningPage);

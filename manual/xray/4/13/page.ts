@@ -1,0 +1,32 @@
+import type { PositioningPage } from "../../../frame/positioning.ts";
+
+export const page: PositioningPage = {
+  kind: "positioning",
+  title: "Scaphoid(AP-Oblique/Ulnar Deviation)",
+  centring: {
+    value: "Perpendicular to the cassette, centred to the scaphoid at the anatomical snuffbox",
+    figure: { view: "wrist", centre: [80, 132], field: [45, 60, 110, 140] },
+  },
+  cassette: { size: "24 x 30", orientation: "landscape", remark: "divided in four for the scaphoid series" },
+  exposure: { kVp: 55, mAs: 4 },
+  ffdCm: 100,
+  buckyGrid: "No",
+  filter: { label: "Filter:", value: "No" },
+  pathologies: [
+    "Fracture of the scaphoid waist and poles",
+    "Avascular necrosis of the proximal pole",
+    "Scapholunate dissociation",
+  ],
+  position: [
+    "Patient seated beside the table, forearm resting on it",
+    "Hand supinated, then turned 45 degrees outwards so the back of the wrist rests at 45 degrees to the cassette",
+    "Hand in ulnar deviation, which lengthens the scaphoid and opens its fracture lines",
+    "Fingers flexed loosely",
+  ],
+  radiograph: {
+    view: "wrist",
+    shows: "the scaphoid elongated and clear of the other carpal bones",
+    field: [40, 55, 120, 145],
+    marker: "R",
+  },
+};

@@ -1,0 +1,27 @@
+import type { PositioningPage } from "../../../frame/positioning.ts";
+
+export const page: PositioningPage = {
+  kind: "positioning",
+  title: "Scaphoid(PA-Oblique)",
+  centring: {
+    value: "Perpendicular to the cassette, centred to the scaphoid, midway between the styloid processes",
+    figure: { view: "wrist", centre: [90, 132], field: [45, 60, 110, 140] },
+  },
+  cassette: { size: "24 x 30", orientation: "landscape", remark: "divided in four for the scaphoid series" },
+  exposure: { kVp: 55, mAs: 4 },
+  ffdCm: 100,
+  buckyGrid: "No",
+  filter: { label: "Filter:", value: "No" },
+  pathologies: ["Fracture of the scaphoid tubercle and waist", "Fractures of the trapezium"],
+  position: [
+    "From the PA, the hand is rotated 45 degrees inwards with the thumb side raised, resting on a foam pad",
+    "Hand in ulnar deviation",
+    "Fingers loosely flexed",
+  ],
+  radiograph: {
+    view: "wrist",
+    shows: "the scaphoid with its tubercle in profile, the scapho-trapezial joint open",
+    field: [40, 55, 120, 145],
+    marker: "R",
+  },
+};

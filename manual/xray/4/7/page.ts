@@ -1,0 +1,35 @@
+import type { PositioningPage } from "../../../frame/positioning.ts";
+
+export const page: PositioningPage = {
+  kind: "positioning",
+  title: "Glenohumeral Joint(AP)",
+  centring: {
+    value:
+      "Perpendicular to the cassette, centred to the glenohumeral joint, 2.5cm below and 2.5cm medial to the coracoid process",
+    figure: { view: "shoulder", centre: [128, 90], field: [70, 40, 120, 110], horizontalBeam: true },
+  },
+  cassette: { size: "24 x 30", orientation: "landscape" },
+  exposure: { kVp: 70, mAs: 16 },
+  ffdCm: 100,
+  buckyGrid: "Moving or Stationary Grid",
+  filter: { label: "Filter:", value: "No" },
+  pathologies: [
+    "Dislocation of the shoulder",
+    "Fractures of the humeral head and the glenoid",
+    "Hill-Sachs and Bankart lesions",
+    "Osteoarthritis",
+    "Calcific tendinitis",
+  ],
+  position: [
+    "Patient erect with the back to the vertical Bucky",
+    "Patient rotated 30 to 45 degrees towards the side under examination, bringing the glenoid parallel to the cassette",
+    "Arm by the side in slight abduction, palm facing forward",
+    "The joint space should show open, the humeral head clear of the glenoid",
+  ],
+  radiograph: {
+    view: "shoulder",
+    shows: "the joint space open between the humeral head and the glenoid",
+    field: [60, 30, 130, 130],
+    marker: "R",
+  },
+};

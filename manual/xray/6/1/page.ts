@@ -1,0 +1,45 @@
+import type { PositioningPage } from "../../../frame/positioning.ts";
+
+export const page: PositioningPage = {
+  kind: "positioning",
+  title: "Hip(Lateral)",
+  centring: {
+    value: "Perpendicular to the cassette, centred to the femoral pulse in the groin, over the femoral neck",
+    figure: { view: "hip-lateral", centre: [104, 102], field: [30, 40, 150, 130] },
+  },
+  cassette: { size: "24 x 30", orientation: "landscape" },
+  exposure: { kVp: 80, mAs: 40 },
+  ffdCm: 100,
+  buckyGrid: "Moving or Stationary Grid",
+  filter: { label: "Filter:", value: "No" },
+  collimation: "To the hip joint, the femoral neck and the trochanters",
+  pathologies: [
+    "Displacement of femoral neck fractures",
+    "Slipped upper femoral epiphysis",
+    "Perthes disease",
+    "Osteoarthritis",
+  ],
+  position: [
+    {
+      group: "In general",
+      items: [
+        "Patient supine and turned 45 degrees onto the side under examination",
+        "Hip and knee flexed, thigh abducted and resting on the table",
+        "Femur parallel to the table top",
+      ],
+    },
+    {
+      group: "Horizontal beam, after trauma",
+      items: [
+        "Leg not moved; the other leg raised and supported",
+        "Cassette held vertically against the side above the iliac crest, parallel to the femoral neck",
+        "Horizontal beam directed up along the femoral neck",
+      ],
+    },
+  ],
+  radiograph: {
+    view: "hip-lateral",
+    shows: "the femoral head and neck in lateral, the neck seen end-on",
+    marker: "R",
+  },
+};
