@@ -95,7 +95,7 @@ export function drawCentring(drawing: CentringDrawing): string {
     drawing.tilt && ["caudad", "laterally", "towards the heel"].includes(drawing.tilt.direction) ? 1 : -1;
   const radians = (sign * degrees * Math.PI) / 180;
   const target: Point = [430, 250];
-  const tube: Point = [target[0] - Math.sin(radians) * 170, target[1] - Math.cos(radians) * 170];
+  const tube: Point = [target[0] - Math.sin(radians) * 140, target[1] - Math.cos(radians) * 140];
   const sideDrawing = [
     rect(350, 262, 160, 10, { fill: "#5b6770", rx: 2 }),
     ellipse(430, 245, 70, 16, SKIN),
@@ -116,7 +116,7 @@ export function drawCentring(drawing: CentringDrawing): string {
     size: 12,
     colour: "#555555",
   });
-  return svgDocument(540, 350, [front, side, caption]);
+  return svgDocument(570, 350, [front, side, caption]);
 }
 
 /** A schematic of the expected image: bones light on a dark ground, soft edges. */

@@ -24,24 +24,24 @@ export const page: PositioningPage = {
     {
       group: "Anterior Oblique",
       items: [
-        "Patient facing the vertical Bucky, then turned 45 degrees so the side under examination is nearer the cassette (right anterior oblique for the right side)",
-        "Arm of the near side raised with the hand on the head; other hand on the hip",
-        "Used for the lungs and the axillary ribs of the near side",
+        "Patient facing the vertical Bucky, then turned 45 degrees so the side under examination is away from the cassette (left anterior oblique for the right side)",
+        "Arm of the side under examination raised with the hand on the head; other hand on the hip",
+        "Shows the axillary ribs and the lung of the side away from the cassette",
       ],
     },
     {
       group: "Posterior Oblique",
       items: [
         "Patient with the back to the vertical Bucky, turned 45 degrees so the side under examination is nearer the cassette",
-        "Used for the posterior ribs of the near side",
+        "Shows the axillary and posterior ribs of the side nearer the cassette",
       ],
     },
     "Exposure on full inspiration",
   ],
   critique: [
     {
-      lead: "The spine lies over the side away from the cassette.",
-      text: "The lung of the near side is seen clear of the spine and the heart.",
+      lead: "The side under examination lies clear of the spine.",
+      text: "Its axillary ribs are shown in their length, free of overlap.",
     },
     { criterion: "Area Covered", text: "Both apices and both costophrenic angles" },
     { criterion: "Collimation", text: "Within the cassette, all four sides visible" },

@@ -17,8 +17,8 @@ export const page: PositioningPage = {
     {
       group: "If the patient is erect",
       items: [
-        "Patient facing the cassette and turned 20 degrees towards the side under examination",
-        "Elbow flexed to 90 degrees, forearm across the waist; the epicondyles perpendicular to the cassette",
+        "Patient with the back to the cassette, turned slightly towards the side under examination",
+        "Arm rotated inwards, elbow flexed to 90 degrees and the forearm across the waist, so the epicondyles are perpendicular to the cassette",
       ],
     },
     {

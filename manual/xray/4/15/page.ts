@@ -14,7 +14,7 @@ export const page: PositioningPage = {
   filter: { label: "Filter:", value: "No" },
   pathologies: ["Fracture of the scaphoid tubercle and waist", "Fractures of the trapezium"],
   position: [
-    "From the PA, the hand is rotated 45 degrees inwards with the thumb side raised, resting on a foam pad",
+    "From the PA, the thumb side of the hand is raised 45 degrees and rested on a foam pad",
     "Hand in ulnar deviation",
     "Fingers loosely flexed",
   ],

@@ -5,7 +5,7 @@ export const page: PositioningPage = {
   title: "Sternoclavicular Joint(PA-Oblique)",
   centring: {
     value:
-      "Perpendicular to the cassette, centred at the level of T3, 5cm from the midline, to the joint nearer the cassette",
+      "Perpendicular to the cassette, centred at the level of T2 to T3, 5cm lateral to the spinous processes on the raised side, to pass through the joint nearer the cassette",
     figure: { view: "sternum", centre: [90, 48], field: [40, 15, 120, 80] },
   },
   cassette: { size: "18 x 24", orientation: "landscape" },

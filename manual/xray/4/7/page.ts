@@ -5,7 +5,7 @@ export const page: PositioningPage = {
   title: "Glenohumeral Joint(AP)",
   centring: {
     value:
-      "Perpendicular to the cassette, centred to the glenohumeral joint, 2.5cm below and 2.5cm medial to the coracoid process",
+      "Perpendicular to the cassette, centred to the glenohumeral joint, 5cm below and 5cm medial to the upper lateral border of the shoulder",
     figure: { view: "shoulder", centre: [128, 90], field: [70, 40, 120, 110], horizontalBeam: true },
   },
   cassette: { size: "24 x 30", orientation: "landscape" },

@@ -4,8 +4,7 @@ export const page: PositioningPage = {
   kind: "positioning",
   title: "Hand(Oblique)",
   centring: {
-    value:
-      "Perpendicular to the cassette, centred to the head of the fifth metacarpal; the beam then passes through the third metacarpophalangeal joint",
+    value: "Perpendicular to the cassette, centred to the head of the fifth metacarpal",
     figure: { view: "hand-pa", centre: [112, 120], field: [25, 5, 150, 195] },
   },
   cassette: {

@@ -5,7 +5,7 @@ export const page: PositioningPage = {
   title: "Thoracic Spine(Lateral)",
   centring: {
     value:
-      "Perpendicular to the cassette, centred at the level of T7, at the inferior angle of the scapula, 5cm in front of the spinous processes",
+      "Perpendicular to the cassette, centred at the level of T7, at the inferior angle of the scapula, 5 to 7.5cm in front of the spinous processes",
     figure: { view: "tspine-lateral", centre: [112, 100], field: [55, 2, 110, 196] },
   },
   cassette: { size: "35 x 43", orientation: "portrait", remark: "30 x 40cm for smaller patients" },
