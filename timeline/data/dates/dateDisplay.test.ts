@@ -1,0 +1,48 @@
+import { describe, expect, it } from "vitest";
+import { utcInstant } from "./calendar.ts";
+import { DateDisplay } from "./dateDisplay.ts";
+import { VellumarkDate } from "./vellumarkDate.ts";
+
+const grouped = (value: number) => new Intl.NumberFormat().format(value);
+
+describe("DateDisplay", () => {
+  it.each([
+    ["1066", "1066"],
+    ["0", "AD 1"],
+    ["1", "AD 1"],
+    ["50", "50"],
+    ["-500", "500 BCE"],
+    ["-0", "1 BCE"],
+    ["-12000", `${grouped(12000)} BCE`],
+    ["2016-05-03 14:07:09", "May 3, 2016"],
+    ["1978-12-24 00:00:00", "Dec 24, 1978"],
+    ["0600-03-15 23:59:59", "Mar 15, 0600"],
+    ["abc", ""],
+  ])("humanDate of %s is %j", (text, expected) => {
+    expect(DateDisplay.humanDate(VellumarkDate.parse(text))).toBe(expected);
+  });
+
+  it("formats with another pattern in UTC", () => {
+    expect(DateDisplay.humanDate(VellumarkDate.parse("2016-05-03 23:30:00"), "YYYY-MM-DD HH:mm")).toBe(
+      "2016-05-03 23:30",
+    );
+  });
+
+  it("writes the year with and without the era", () => {
+    const bce = VellumarkDate.parse("-12000");
+    expect(DateDisplay.year(bce, false)).toBe(grouped(-12000));
+    expect(DateDisplay.year(bce, false)).toMatch(/^-12.?000$/);
+    expect(DateDisplay.year(VellumarkDate.parse("12000"), false)).toBe("12000");
+    expect(DateDisplay.year(VellumarkDate.parse("1"), false)).toBe("AD 1");
+    expect(DateDisplay.year(VellumarkDate.fromUTC(-1, 0, 1))).toBe("1 BCE");
+    // Year 0 exists in the calendar but has no name for users.
+    expect(DateDisplay.year(new VellumarkDate(utcInstant(0, 5, 1)))).toBe("");
+  });
+
+  it("gives the day without padding and the abbreviated month, in UTC", () => {
+    const value = VellumarkDate.parse("2016-05-03 23:59:59");
+    expect(DateDisplay.day(value)).toBe("3");
+    expect(DateDisplay.abbreviatedMonth(value)).toBe("May");
+    expect(DateDisplay.abbreviatedMonth(new VellumarkDate())).toBe("");
+  });
+});
