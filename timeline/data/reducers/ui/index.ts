@@ -1,23 +1,19 @@
-// Placeholder so the state tree is whole; replaced by the real UI-state reducers.
-import { Map as ImmutableMap } from "immutable";
 import { combineReducers } from "redux";
+import { indexTabContent } from "./indexTabContent.ts";
+import { photoLibrary } from "./photoLibrary.ts";
+import { timelineEditor } from "./timelineEditor.ts";
+import { timelineShow } from "./timelineShow.ts";
+import { timelinesUiReducer } from "./timelines/index.ts";
+import { userManagement } from "./userManagement.ts";
 
-const emptyMap = (state: ImmutableMap<string, unknown> = ImmutableMap()) => state;
-
+/** The `ui` branch: per-page and per-timeline view state. */
 export const uiReducer = combineReducers({
   pages: combineReducers({
-    timelines: combineReducers({
-      indexTabContent: emptyMap,
-      timelineShow: emptyMap,
-      timelineEditor: emptyMap,
-    }),
+    timelines: combineReducers({ indexTabContent, timelineShow, timelineEditor }),
   }),
-  users: combineReducers({ userManagement: emptyMap }),
-  timelines: combineReducers({
-    shared: emptyMap,
-    sizes: emptyMap,
-    modes: emptyMap,
-    visualizations: combineReducers({ horizontal: emptyMap }),
-  }),
-  photoLibrary: emptyMap,
+  users: combineReducers({ userManagement }),
+  timelines: timelinesUiReducer,
+  photoLibrary,
 });
+
+export type UiState = ReturnType<typeof uiReducer>;
