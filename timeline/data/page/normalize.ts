@@ -1,0 +1,120 @@
+import { normalize, type Schema } from "normalizr";
+import { decodeEntities } from "./decodeEntities.ts";
+import {
+  categorySchema,
+  gridItemSchema,
+  isPlainRecord,
+  markerSchema,
+  type PlainRecord,
+  photoSchema,
+  timelineSchema,
+  timespanSchema,
+} from "./schemas.ts";
+
+export type EntityTableName =
+  "timelines" | "markers" | "timespans" | "photos" | "categories" | "users" | "grid_items";
+
+/** Flat entities by id (as text). */
+export type FlatTable = Record<string, PlainRecord>;
+
+export interface NormalizedResult<R = unknown> {
+  entities: Partial<Record<EntityTableName, FlatTable>>;
+  result: R;
+}
+
+const TIMELINE_KEYS: Readonly<Record<string, string>> = {
+  categories: "category_ids",
+  markers: "marker_ids",
+  timespans: "timespan_ids",
+  photos: "photo_ids",
+  user: "user_id",
+};
+
+const MARKER_KEYS: Readonly<Record<string, string>> = { photos: "photo_ids" };
+
+/**
+ * The record with its nested keys turned into their id forms, each at the place of its source
+ * key; a server field of the target name is then left out, the renamed value taking its place.
+ */
+function renameKeys(record: PlainRecord, renames: Readonly<Record<string, string>>): PlainRecord {
+  const present = new Set<string>();
+  for (const [source, target] of Object.entries(renames)) if (source in record) present.add(target);
+  if (present.size === 0) return record;
+  const renamed: PlainRecord = {};
+  for (const [key, value] of Object.entries(record)) {
+    const target = renames[key];
+    if (target !== undefined) renamed[target] = value;
+    else if (!present.has(key)) renamed[key] = value;
+  }
+  return renamed;
+}
+
+function renameTable(table: FlatTable | undefined, renames: Readonly<Record<string, string>>): void {
+  if (table === undefined) return;
+  for (const [id, record] of Object.entries(table)) table[id] = renameKeys(record, renames);
+}
+
+/**
+ * Turns the nested keys of every flat timeline (categories, markers, timespans, photos, user)
+ * and every flat event (photos) into their `*_ids` and `user_id` forms, in place.
+ */
+export function remapNormalized<R>(normalized: NormalizedResult<R>): NormalizedResult<R> {
+  renameTable(normalized.entities.timelines, TIMELINE_KEYS);
+  renameTable(normalized.entities.markers, MARKER_KEYS);
+  return normalized;
+}
+
+/** Normalises a parsed record or list with a schema; anything else is refused. */
+export function normalizeInput<R = unknown>(input: unknown, schema: Schema): NormalizedResult<R> {
+  if (input === null || typeof input !== "object") {
+    throw new Error("Normalize accepts an object or an array as its input.");
+  }
+  return normalize(input, schema) as NormalizedResult<R>;
+}
+
+function decodeCategoryNames(normalized: NormalizedResult): void {
+  const categories = normalized.entities.categories;
+  if (categories === undefined) return;
+  for (const category of Object.values(categories)) {
+    // Names come entity-encoded once more inside the page's encoded text.
+    if (typeof category.name === "string") category.name = decodeEntities(category.name);
+  }
+}
+
+/** A timeline with its categories, photos, events (with photos), timespans and user nested. */
+export function normalizeAndRemapTimeline(timeline: unknown): NormalizedResult {
+  const normalized = normalizeInput(timeline, timelineSchema);
+  decodeCategoryNames(normalized);
+  return remapNormalized(normalized);
+}
+
+export function normalizeAndRemapMarker(marker: unknown): NormalizedResult {
+  return remapNormalized(normalizeInput(marker, markerSchema));
+}
+
+export function normalizeAndRemapTimespan(timespan: unknown): NormalizedResult {
+  return remapNormalized(normalizeInput(timespan, timespanSchema));
+}
+
+export function normalizeAndRemapPhoto(photo: unknown): NormalizedResult {
+  return remapNormalized(normalizeInput(photo, photoSchema));
+}
+
+/** A list of photos, as in a page of the user's photos; the result is their ids in order. */
+export function normalizePhotoList(photos: unknown): NormalizedResult<unknown[]> {
+  if (!Array.isArray(photos)) throw new Error("Expected photos to be a list");
+  return normalizeInput<unknown[]>(photos, [photoSchema]);
+}
+
+export function normalizeCategoryList(categories: unknown): NormalizedResult<unknown[]> {
+  if (!Array.isArray(categories)) throw new Error("Expected categories to be a list");
+  return normalizeInput<unknown[]>(categories, [categorySchema]);
+}
+
+/** A page record with `grid_items`, each with its timeline nested. */
+export function normalizeAndRemapGridItems(page: unknown): NormalizedResult<{ grid_items: unknown[] }> {
+  if (!isPlainRecord(page) || !Array.isArray(page.grid_items)) {
+    throw new Error("Expected grid_items to be a list");
+  }
+  return remapNormalized(normalizeInput(page, { grid_items: [gridItemSchema] }));
+}
