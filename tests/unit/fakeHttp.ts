@@ -19,6 +19,8 @@ export interface FakeHttp {
   readonly requests: FakeRequest[];
   /** Answers every later request at once with this status and body. */
   autoReply(status: number, body?: unknown): void;
+  /** Answers every later request at once through the handler (which calls `reply` or `dropConnection`). */
+  handle(handler: (request: FakeRequest) => void): void;
   /** Lets pending request steps (interceptors, transforms) run, so sent requests reach `requests`. */
   flush(): Promise<void>;
   restore(): void;
@@ -31,7 +33,7 @@ export interface FakeHttp {
 export function installFakeHttp(): FakeHttp {
   const previous = httpClient.defaults.adapter;
   const requests: FakeRequest[] = [];
-  let automatic: { status: number; body?: unknown } | null = null;
+  let handler: ((request: FakeRequest) => void) | null = null;
 
   httpClient.defaults.adapter = (config: InternalAxiosRequestConfig) =>
     new Promise<AxiosResponse>((resolve, reject) => {
@@ -62,13 +64,16 @@ export function installFakeHttp(): FakeHttp {
         },
       };
       requests.push(request);
-      if (automatic) request.reply(automatic.status, automatic.body);
+      handler?.(request);
     });
 
   return {
     requests,
     autoReply(status, body) {
-      automatic = { status, body };
+      handler = (request) => request.reply(status, body);
+    },
+    handle(next) {
+      handler = next;
     },
     async flush() {
       for (let step = 0; step < 20; step += 1) await Promise.resolve();

@@ -219,3 +219,10 @@ export type EndpointTableJson = Record<EndpointName, { path: string }>;
 
 /** The field of the multipart upload that holds the photo file. */
 export const PHOTO_UPLOAD_FIELD = "photo[image]";
+
+/**
+ * Every JSON API request but a GET carries the page's CSRF token (from the meta tag of this name)
+ * in this header; the server refuses a mutating request without it.
+ */
+export const CSRF_META_NAME = "csrf-token";
+export const CSRF_HEADER = "X-CSRF-Token";

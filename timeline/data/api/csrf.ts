@@ -1,12 +1,14 @@
+import { CSRF_META_NAME } from "./contract.ts";
+
+export { CSRF_HEADER } from "./contract.ts";
+
 /** The page's CSRF token from its `csrf-token` meta tag, read at each call; null when the page has none. */
 export function readCsrfToken(): string | null {
   if (typeof document === "undefined") return null;
-  const meta = document.querySelector<HTMLMetaElement>('meta[name="csrf-token"]');
+  const meta = document.querySelector<HTMLMetaElement>(`meta[name="${CSRF_META_NAME}"]`);
   const token = meta?.content ?? "";
   return token === "" ? null : token;
 }
-
-export const CSRF_HEADER = "X-CSRF-Token";
 
 /**
  * Only requests to the page's own origin carry the token: the bulk user operations post to

@@ -1,0 +1,10 @@
+export { CommentsApi } from "./commentsApi.ts";
+export { EmbedKeyApi } from "./embedKeyApi.ts";
+export { GroupsApi } from "./groupsApi.ts";
+export type { ApiReply } from "./httpClient.ts";
+export { MarkersApi } from "./markersApi.ts";
+export { PhotosApi } from "./photosApi.ts";
+export { callAlreadyInProgress, isCallAlreadyInProgress, RequestError } from "./requestError.ts";
+export { TimelinesApi } from "./timelinesApi.ts";
+export { TimespansApi } from "./timespansApi.ts";
+export { UsersApi } from "./usersApi.ts";
