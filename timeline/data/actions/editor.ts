@@ -1,6 +1,7 @@
 import { ActionTypes } from "../constants/actionTypes.ts";
 import type { EditingItemType } from "../reducers/ui/timelineEditor.ts";
-import type { AppThunk, RootState } from "../store/types.ts";
+import { getMarker, getTimeline, getTimespan } from "../selectors/timelineSelectors.ts";
+import type { AppThunk } from "../store/types.ts";
 import { exists } from "../utils/exists.ts";
 import { receiveEditableMarker, resetNewMarker } from "./markers.ts";
 import { receiveEditableTimeline } from "./timelines.ts";
@@ -41,19 +42,15 @@ export function startCreatingTimelineItem({
   };
 }
 
-function storedRecord(state: RootState, table: "timelines" | "markers" | "timespans", id: number) {
-  return state.data[table].get(String(id));
-}
-
 /** Opens a stored item in the editor: its record becomes the editable entry, taken as clean. */
 export function startEditingItem({ itemType, itemId }: { itemType: string; itemId: number }): AppThunk {
   const kind = requireItemType(itemType);
   if (!exists(itemId)) throw new Error("Expected payload itemId not to be null or undefined");
   return (dispatch, getState) => {
     const state = getState();
-    if (kind === "timeline") dispatch(receiveEditableTimeline(storedRecord(state, "timelines", itemId)));
-    else if (kind === "marker") dispatch(receiveEditableMarker(storedRecord(state, "markers", itemId)));
-    else if (kind === "timespan") dispatch(receiveEditableTimespan(storedRecord(state, "timespans", itemId)));
+    if (kind === "timeline") dispatch(receiveEditableTimeline(getTimeline(state, { timelineId: itemId })));
+    else if (kind === "marker") dispatch(receiveEditableMarker(getMarker(state, {}, itemId)));
+    else if (kind === "timespan") dispatch(receiveEditableTimespan(getTimespan(state, {}, itemId)));
     dispatch(refreshCleanEntity(itemId, kind as EditingItemType));
     dispatch(startEditing(itemId, kind));
   };
