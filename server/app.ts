@@ -1,21 +1,90 @@
-import { resolve } from "node:path";
+import { mkdirSync } from "node:fs";
+import fastifyCookie from "@fastify/cookie";
+import fastifyFormbody from "@fastify/formbody";
+import fastifyMultipart from "@fastify/multipart";
 import fastifyStatic from "@fastify/static";
 import Fastify, { type FastifyInstance } from "fastify";
+import { registerCommunityRoutes } from "./api/community.ts";
+import { registerItemRoutes } from "./api/items.ts";
+import { registerPhotoRoutes } from "./api/photos.ts";
+import { registerTimelineRoutes } from "./api/timelines.ts";
+import { registerUserRoutes } from "./api/users.ts";
+import { installSessions } from "./auth/session.ts";
+import type { ServerContext } from "./context.ts";
+import { openDatabase } from "./db/connection.ts";
+import { migrate } from "./db/migrations.ts";
+import { createRepositories } from "./db/repositories/index.ts";
+import { applyDemoPassword, seedDemoData } from "./db/seed.ts";
+import { installErrorReplies } from "./http/errors.ts";
+import { registerPageDataCheck } from "./pages/pageDataCheck.ts";
+import { registerSitePages } from "./pages/site.ts";
+import { PhotoProcessor } from "./photos/processor.ts";
+import { PhotoStorage } from "./photos/storage.ts";
+import { UPLOADS_URL_PREFIX } from "./photos/styles.ts";
+import { loadSettings, type ServerSettings } from "./settings.ts";
 
-export interface ServerOptions {
-  /** Folder of the built front end and manual. */
-  distDir?: string;
-  logger?: boolean;
+/** Any setting given here wins over the environment and server/settings.json. */
+export type ServerOptions = Partial<ServerSettings>;
+
+declare module "fastify" {
+  interface FastifyInstance {
+    vellumark: ServerContext;
+  }
 }
 
-export const DEFAULT_DIST_DIR = resolve(import.meta.dirname, "..", "dist");
+/** JSON bodies are small; photos come as multipart and have their own limit. */
+const JSON_BODY_LIMIT = 1024 * 1024;
 
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
-  const app = Fastify({ logger: options.logger ?? false });
+  const settings: ServerSettings = { ...loadSettings(), ...options };
+  const app = Fastify({ logger: settings.logger, bodyLimit: JSON_BODY_LIMIT });
+  installErrorReplies(app);
+  await app.register(fastifyCookie);
+  await app.register(fastifyFormbody);
+  await app.register(fastifyMultipart, {
+    limits: { fileSize: settings.maxUploadBytes, files: 1, fields: 10, parts: 12 },
+  });
+
+  const db = openDatabase(settings.databasePath);
+  const startedFrom = migrate(db);
+  const repositories = createRepositories(db);
+  const storage = new PhotoStorage(settings.uploadsDir);
+  await storage.prepare();
+  const processor = new PhotoProcessor(
+    repositories.photos,
+    storage,
+    settings.photoProcessingDelayMs,
+    app.log,
+  );
+  const context: ServerContext = { db, repositories, settings, storage, processor };
+  app.decorate("vellumark", context);
+  app.addHook("onClose", async () => {
+    await processor.close();
+    db.close();
+  });
+
+  if (startedFrom === 0 && settings.seed) await seedDemoData(repositories, storage, settings.demoPassword);
+  else await applyDemoPassword(repositories, settings.demoPassword);
+  repositories.sessions.purgeExpired();
+  // Photos whose processing a restart cut short.
+  for (const photo of repositories.photos.processing()) processor.schedule(photo.id);
+
+  installSessions(app, repositories);
+  registerTimelineRoutes(app, context);
+  registerItemRoutes(app, context);
+  registerPhotoRoutes(app, context);
+  registerCommunityRoutes(app, context);
+  registerUserRoutes(app, context);
+  registerSitePages(app, context);
+  registerPageDataCheck(app, context);
+
+  mkdirSync(settings.distDir, { recursive: true });
+  await app.register(fastifyStatic, { root: settings.distDir, prefix: "/", index: ["index.html"] });
   await app.register(fastifyStatic, {
-    root: options.distDir ?? DEFAULT_DIST_DIR,
-    prefix: "/",
-    index: ["index.html"],
+    root: storage.stylesDir,
+    prefix: UPLOADS_URL_PREFIX,
+    decorateReply: false,
+    index: false,
   });
   return app;
 }

@@ -1,0 +1,159 @@
+import type { FastifyInstance, FastifyRequest } from "fastify";
+import type {
+  BulkAddToGroupReply,
+  BulkDeleteReply,
+  BulkGenerateReply,
+  BulkWebPublishingReply,
+  EndpointTableJson,
+} from "../../timeline/data/api/contract.ts";
+import { requireUser } from "../auth/session.ts";
+import type { ServerContext } from "../context.ts";
+import type { Repositories } from "../db/repositories/index.ts";
+import { type UserRow, userJson } from "../db/repositories/users.ts";
+import { HttpError, ValidationError } from "../http/errors.ts";
+import { bodyRecord, parseId, parseIdList } from "../http/params.ts";
+
+/** The addresses of the bulk operations, as the users page hands them to the front end. */
+export function endpointTable(): EndpointTableJson {
+  return {
+    bulkAddUsersToGroup: { path: "/api/v1/groups/bulk_add_users" },
+    bulkDeleteUsers: { path: "/api/v1/users/bulk_delete" },
+    enableWebPublishing: { path: "/api/v1/users/bulk_enable_web_publishing" },
+    disableWebPublishing: { path: "/api/v1/users/bulk_disable_web_publishing" },
+    printUserActivationLinks: { path: "/users/activation_links" },
+  };
+}
+
+export const MAX_USERS_PER_GENERATE = 100;
+
+function requireAccountOwner(request: FastifyRequest): UserRow {
+  const user = requireUser(request);
+  if (user.is_account_owner !== 1) throw new HttpError(403, "Only an account owner manages users");
+  return user;
+}
+
+/** The users named by `user_ids`, all of whom the owner must manage; otherwise nothing is touched. */
+function managedUsers(repositories: Repositories, owner: UserRow, body: Record<string, unknown>): UserRow[] {
+  const ids = parseIdList(body.user_ids, "user_ids");
+  if (ids.length === 0) throw new HttpError(400, "Choose at least one user");
+  const managed = repositories.users.managedAmong(owner.id, ids);
+  if (managed.length !== ids.length)
+    throw new HttpError(403, "You may manage only the users of your own account");
+  return managed;
+}
+
+function ownGroup(repositories: Repositories, owner: UserRow, rawId: unknown) {
+  const group = repositories.groups.findById(parseId(rawId, "Group id"));
+  if (!group) throw new HttpError(404, "No such group");
+  if (group.owner_id !== owner.id) throw new HttpError(403, "You may manage only your own groups");
+  return group;
+}
+
+function plural(count: number, one: string): string {
+  return `${count} ${one}${count === 1 ? "" : "s"}`;
+}
+
+export function registerUserRoutes(app: FastifyInstance, context: ServerContext): void {
+  const { db, repositories } = context;
+  const { users, groups } = repositories;
+  const paths = endpointTable();
+
+  app.post("/api/v1/users/bulk_generate", async (request): Promise<BulkGenerateReply> => {
+    const owner = requireAccountOwner(request);
+    const body = bodyRecord(request.body);
+    const count = body.num_users;
+    const room = owner.max_managed_users - users.countManagedBy(owner.id);
+    const limit = Math.min(room, MAX_USERS_PER_GENERATE);
+    if (typeof count !== "number" || !Number.isInteger(count) || count < 1) {
+      throw new ValidationError({ num_users: ["must be a whole number of at least 1"] });
+    }
+    if (count > limit) {
+      throw new ValidationError({
+        num_users: [`must be at most ${limit}: your account has room for ${room}`],
+      });
+    }
+    const allow = body.allow_web_publishing ?? false;
+    if (typeof allow !== "boolean")
+      throw new ValidationError({ allow_web_publishing: ["must be true or false"] });
+    const hasGroup = body.group_id !== undefined && body.group_id !== null && body.group_id !== "";
+    const group = hasGroup ? ownGroup(repositories, owner, body.group_id) : undefined;
+
+    const created = db.transaction(() => {
+      const ids: number[] = [];
+      let number = users.countManagedBy(owner.id);
+      while (ids.length < count) {
+        number++;
+        const username = `${owner.username}-student-${number}`;
+        if (users.findByUsername(username)) continue;
+        ids.push(
+          users.insert({
+            username,
+            display_name: `Student ${number}`,
+            account_owner_id: owner.id,
+            confirmed: false,
+            web_publishing: allow,
+          }),
+        );
+      }
+      if (group) groups.addMembers(group.id, ids);
+      return users.findMany(ids);
+    })();
+    const flashText = `Created ${plural(created.length, "user")}${group ? ` in ${group.name}` : ""}`;
+    return {
+      data: {
+        users: created.map(userJson),
+        current_user: users.currentUserJson(owner),
+        flash: [["success", flashText]],
+      },
+    };
+  });
+
+  app.delete(paths.bulkDeleteUsers.path, async (request): Promise<BulkDeleteReply> => {
+    const owner = requireAccountOwner(request);
+    const doomed = managedUsers(repositories, owner, bodyRecord(request.body));
+    const ids = doomed.map((user) => user.id);
+    const photos = repositories.photos.ofUsers(ids);
+    db.transaction(() => users.deleteMany(ids))();
+    for (const photo of photos) await context.storage.remove(photo.storage_key, photo.extension);
+    return {
+      data: {
+        user_ids: ids,
+        current_user: users.currentUserJson(owner),
+        flash: [["success", `Deleted ${plural(ids.length, "user")}`]],
+      },
+    };
+  });
+
+  app.post(paths.bulkAddUsersToGroup.path, async (request): Promise<BulkAddToGroupReply> => {
+    const owner = requireAccountOwner(request);
+    const body = bodyRecord(request.body);
+    const group = ownGroup(repositories, owner, body.id);
+    const members = managedUsers(repositories, owner, body);
+    db.transaction(() =>
+      groups.addMembers(
+        group.id,
+        members.map((user) => user.id),
+      ),
+    )();
+    return { data: { flash: [["success", `Added ${plural(members.length, "user")} to ${group.name}`]] } };
+  });
+
+  for (const [path, enabled] of [
+    [paths.enableWebPublishing.path, true],
+    [paths.disableWebPublishing.path, false],
+  ] as const) {
+    app.put(path, async (request): Promise<BulkWebPublishingReply> => {
+      const owner = requireAccountOwner(request);
+      const chosen = managedUsers(repositories, owner, bodyRecord(request.body));
+      const ids = chosen.map((user) => user.id);
+      db.transaction(() => users.setWebPublishing(ids, enabled))();
+      const verb = enabled ? "Enabled" : "Disabled";
+      return {
+        data: {
+          users: users.findMany(ids).map(userJson),
+          flash: [["success", `${verb} web publishing for ${plural(ids.length, "user")}`]],
+        },
+      };
+    });
+  }
+}

@@ -1,0 +1,14 @@
+import type { Database } from "better-sqlite3";
+import type { Repositories } from "./db/repositories/index.ts";
+import type { PhotoProcessor } from "./photos/processor.ts";
+import type { PhotoStorage } from "./photos/storage.ts";
+import type { ServerSettings } from "./settings.ts";
+
+/** What the route modules share. */
+export interface ServerContext {
+  db: Database;
+  repositories: Repositories;
+  settings: ServerSettings;
+  storage: PhotoStorage;
+  processor: PhotoProcessor;
+}

@@ -1,0 +1,101 @@
+import { randomBytes } from "node:crypto";
+import type { Database } from "better-sqlite3";
+import type { CommentsReply, EmbedKeyJson, GroupJson } from "../../../timeline/data/api/contract.ts";
+import { nowText } from "../connection.ts";
+import { createUsersRepository, userJson } from "./users.ts";
+
+export interface GroupRow {
+  id: number;
+  owner_id: number;
+  name: string;
+}
+
+export function createGroupsRepository(db: Database) {
+  const byId = db.prepare<[number], GroupRow>("SELECT * FROM user_groups WHERE id = ?");
+  const ofOwner = db.prepare<[number], GroupRow>("SELECT * FROM user_groups WHERE owner_id = ? ORDER BY id");
+  const insert = db.prepare<[number, string]>("INSERT INTO user_groups (owner_id, name) VALUES (?, ?)");
+  const addMember = db.prepare<[number, number]>(
+    "INSERT OR IGNORE INTO group_memberships (group_id, user_id) VALUES (?, ?)",
+  );
+  const members = db.prepare<[number], { user_id: number }>(
+    "SELECT user_id FROM group_memberships WHERE group_id = ? ORDER BY user_id",
+  );
+  return {
+    findById: (id: number): GroupRow | undefined => byId.get(id),
+    ofOwner: (ownerId: number): GroupRow[] => ofOwner.all(ownerId),
+    insert: (ownerId: number, name: string): number => Number(insert.run(ownerId, name).lastInsertRowid),
+    addMembers(groupId: number, userIds: readonly number[]): void {
+      for (const userId of userIds) addMember.run(groupId, userId);
+    },
+    memberIds: (groupId: number): number[] => members.all(groupId).map((row) => row.user_id),
+    json: (row: GroupRow): GroupJson => ({ id: row.id, name: row.name }),
+  };
+}
+
+export function createCommentsRepository(db: Database) {
+  const users = createUsersRepository(db);
+  const ofTimeline = db.prepare<
+    [number],
+    { id: number; comment: string; created_at: string; user_id: number }
+  >("SELECT id, comment, created_at, user_id FROM comments WHERE timeline_id = ? ORDER BY id");
+  const byId = db.prepare<[number], { id: number }>("SELECT id FROM comments WHERE id = ?");
+  const insert = db.prepare<[number, number, string, string]>(
+    "INSERT INTO comments (timeline_id, user_id, comment, created_at) VALUES (?, ?, ?, ?)",
+  );
+  return {
+    exists: (id: number): boolean => byId.get(id) !== undefined,
+    insert: (timelineId: number, userId: number, comment: string): number =>
+      Number(insert.run(timelineId, userId, comment, nowText()).lastInsertRowid),
+    /** A timeline's comments, each with its author nested, and the authors. */
+    ofTimeline(timelineId: number): CommentsReply {
+      const rows = ofTimeline.all(timelineId);
+      const authors = users.findMany([...new Set(rows.map((row) => row.user_id))]).map(userJson);
+      const byId = new Map(authors.map((author) => [author.id, author]));
+      const comments = rows.flatMap((row) => {
+        const user = byId.get(row.user_id);
+        return user ? [{ id: row.id, comment: row.comment, created_at: row.created_at, user }] : [];
+      });
+      return { comments, users: authors };
+    },
+  };
+}
+
+export function createEmbedKeysRepository(db: Database) {
+  const find = db.prepare<[number], { timeline_id: number; key: string; active: number }>(
+    "SELECT timeline_id, key, active FROM embed_keys WHERE timeline_id = ?",
+  );
+  const insert = db.prepare<[number, string]>(
+    "INSERT INTO embed_keys (timeline_id, key, active) VALUES (?, ?, 1)",
+  );
+  return {
+    /** The timeline's embed key, made on first request. */
+    findOrCreate(timelineId: number): EmbedKeyJson {
+      let row = find.get(timelineId);
+      if (!row) {
+        insert.run(timelineId, randomBytes(18).toString("base64url"));
+        row = find.get(timelineId);
+      }
+      if (!row) throw new Error("embed key was not stored");
+      return { timeline_id: row.timeline_id, key: row.key, active: row.active === 1 };
+    },
+  };
+}
+
+export type FlagTarget = "comment_id" | "user_id" | "timeline_id";
+
+export function createFlagsRepository(db: Database) {
+  const count = db.prepare<[], { count: number }>("SELECT COUNT(*) AS count FROM flags");
+  return {
+    insert(reporterId: number | null, target: FlagTarget, targetId: number): number {
+      // The column name is one of three fixed names, chosen by the caller's type.
+      return Number(
+        db
+          .prepare(`INSERT INTO flags (reporter_id, ${target}, created_at) VALUES (?, ?, ?)`)
+          .run(reporterId, targetId, nowText()).lastInsertRowid,
+      );
+    },
+    count: (): number => count.get()?.count ?? 0,
+  };
+}
+
+export type GroupsRepository = ReturnType<typeof createGroupsRepository>;

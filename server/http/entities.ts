@@ -1,0 +1,62 @@
+/**
+ * Text encodings for what the server puts into pages and into the entity-encoded API replies.
+ */
+
+const PLAIN = /[A-Za-z0-9 ]/;
+
+/**
+ * Writes every character outside [A-Za-z0-9 ] as a hexadecimal character reference, so the text can
+ * stand anywhere in markup (even inside a script element) and an HTML entity decoder gives it back
+ * exactly. Characters that decoders do not give back from a reference (NUL, C1 controls, lone
+ * surrogates) are refused: pass JSON through `encodeJsonText`, which escapes them first.
+ */
+export function encodeEntities(text: string): string {
+  let out = "";
+  for (const char of text) {
+    if (PLAIN.test(char)) {
+      out += char;
+      continue;
+    }
+    const code = char.codePointAt(0) ?? 0;
+    if (code === 0 || (code >= 0x80 && code <= 0x9f) || (code >= 0xd800 && code <= 0xdfff)) {
+      throw new Error(`Character U+${code.toString(16).toUpperCase()} cannot be entity-encoded`);
+    }
+    out += `&#x${code.toString(16).toUpperCase()};`;
+  }
+  return out;
+}
+
+/**
+ * JSON text of a value with the characters that entity decoders do not round-trip written as JSON
+ * escapes. `JSON.stringify` already escapes NUL and lone surrogates.
+ */
+export function jsonText(value: unknown): string {
+  const text = JSON.stringify(value);
+  if (text === undefined) throw new Error("Value has no JSON form");
+  return text.replace(/[\u007f-\u009f]/g, (char) => `\\u${char.charCodeAt(0).toString(16).padStart(4, "0")}`);
+}
+
+/** The JSON text of a value, fully entity-encoded. */
+export function encodeJsonText(value: unknown): string {
+  return encodeEntities(jsonText(value));
+}
+
+/** JSON for an inline script: nothing in it can end the script element or open a comment. */
+export function scriptJson(value: unknown): string {
+  return jsonText(value).replace(/[<>&\u2028\u2029]/g, (char) => {
+    return `\\u${char.charCodeAt(0).toString(16).padStart(4, "0")}`;
+  });
+}
+
+const HTML_ESCAPES: Record<string, string> = {
+  "&": "&amp;",
+  "<": "&lt;",
+  ">": "&gt;",
+  '"': "&quot;",
+  "'": "&#39;",
+};
+
+/** Escapes text for element content and quoted attribute values. */
+export function escapeHtml(text: string): string {
+  return text.replace(/[&<>"']/g, (char) => HTML_ESCAPES[char] ?? char);
+}

@@ -1,0 +1,33 @@
+import { HttpError } from "./errors.ts";
+
+const POSITIVE_WHOLE_NUMBER = /^[1-9][0-9]{0,14}$/;
+
+/** Reads a record id from a path or a field; anything but a positive whole number is a 400. */
+export function parseId(value: unknown, what: string): number {
+  if (typeof value === "number" && Number.isSafeInteger(value) && value > 0) return value;
+  if (typeof value === "string" && POSITIVE_WHOLE_NUMBER.test(value)) return Number(value);
+  throw new HttpError(400, `${what} must be a positive whole number`);
+}
+
+/** An id taken from a JSON or form field: a positive whole number, or its decimal text. */
+export function isIdValue(value: unknown): boolean {
+  return (
+    (typeof value === "number" && Number.isSafeInteger(value) && value > 0) ||
+    (typeof value === "string" && POSITIVE_WHOLE_NUMBER.test(value))
+  );
+}
+
+/** The body as a record, or a 400 naming what was expected. */
+export function bodyRecord(body: unknown, what = "The request body"): Record<string, unknown> {
+  if (typeof body !== "object" || body === null || Array.isArray(body)) {
+    throw new HttpError(400, `${what} must be a JSON object`);
+  }
+  return body as Record<string, unknown>;
+}
+
+/** A list of ids from a JSON array (or a single form value); a 400 when it is anything else. */
+export function parseIdList(value: unknown, what: string): number[] {
+  const list = Array.isArray(value) ? value : value === undefined ? [] : [value];
+  if (!list.every(isIdValue)) throw new HttpError(400, `${what} must be a list of positive whole numbers`);
+  return [...new Set(list.map((item) => Number(item)))];
+}

@@ -1,0 +1,87 @@
+import { CSRF_PARAM } from "../auth/session.ts";
+import { encodeJsonText, escapeHtml, scriptJson } from "../http/entities.ts";
+
+/** The options object of a page start-up function. */
+export interface PageStartOptions {
+  targets: Record<string, string>;
+  data: { raw: Record<string, unknown>; dom: Record<string, string> };
+}
+
+export interface ServicePage {
+  title: string;
+  /** The session's CSRF token, rendered into the `csrf-token` meta tag. */
+  csrfToken: string;
+  /** The page's markup: trusted, built with `escapeHtml` for every value that came from outside. */
+  body: string;
+  /** Element id to value: each becomes a `<script type="application/json">` with the value's JSON, fully entity-encoded. */
+  data?: Record<string, unknown>;
+  /** The start-up function to call after load, as a dotted path under `Vellumark` ("timelines.show.init"). */
+  startUp?: { call: string; options: PageStartOptions };
+  /** `Vellumark.settings`, set before the script loads. */
+  settings?: Record<string, unknown>;
+  /** Trusted page scripts that run after the front-end script and before the start-up call. */
+  inlineScripts?: string[];
+  /** Whether the built style sheet exists; the frame links it only then. */
+  hasStyleSheet: boolean;
+  bodyClass?: string;
+}
+
+const START_UP_PATH = /^[A-Za-z][A-Za-z0-9]*(\.[A-Za-z][A-Za-z0-9]*)+$/;
+const ELEMENT_ID = /^[A-Za-z][A-Za-z0-9_-]*$/;
+
+function checkId(id: string): string {
+  if (!ELEMENT_ID.test(id)) throw new Error(`Not an element id: ${JSON.stringify(id)}`);
+  return id;
+}
+
+/** Wraps an inline script; its text must not be able to end the element. */
+function inlineScript(code: string): string {
+  if (/<\/script|<!--/i.test(code)) throw new Error("An inline script may not contain </script or <!--");
+  return `<script>${code}</script>`;
+}
+
+/**
+ * Renders one service page: the CSRF meta tags, the style sheet, the page object defined before the
+ * front-end script, the page data as entity-encoded JSON elements, and the start-up call run once the
+ * document has loaded.
+ */
+export function renderServicePage(page: ServicePage): string {
+  const pageObject = page.settings ? `{ settings: ${scriptJson(page.settings)} }` : "{}";
+  const dataElements = Object.entries(page.data ?? {})
+    .map(
+      ([id, value]) =>
+        `<script type="application/json" id="${checkId(id)}">${encodeJsonText(value)}</script>`,
+    )
+    .join("\n");
+  let startUp = "";
+  if (page.startUp) {
+    if (!START_UP_PATH.test(page.startUp.call))
+      throw new Error(`Not a start-up function: ${page.startUp.call}`);
+    startUp = inlineScript(
+      `(function () {
+  var start = function () { window.Vellumark.${page.startUp.call}(${scriptJson(page.startUp.options)}); };
+  if (document.readyState === "loading") document.addEventListener("DOMContentLoaded", start);
+  else start();
+})();`,
+    );
+  }
+  return `<!doctype html>
+<html lang="en">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<meta name="csrf-param" content="${escapeHtml(CSRF_PARAM)}">
+<meta name="csrf-token" content="${escapeHtml(page.csrfToken)}">
+<title>${escapeHtml(page.title)}</title>
+${page.hasStyleSheet ? '<link rel="stylesheet" href="/timeline/vellumark.css">\n' : ""}${inlineScript(`window.Vellumark = ${pageObject};`)}
+</head>
+<body${page.bodyClass ? ` class="${escapeHtml(page.bodyClass)}"` : ""}>
+${page.body}
+${dataElements}
+<script src="/timeline/vellumark.js"></script>
+${(page.inlineScripts ?? []).map(inlineScript).join("\n")}
+${startUp}
+</body>
+</html>
+`;
+}

@@ -1,0 +1,24 @@
+import { existsSync } from "node:fs";
+import { join } from "node:path";
+import type { FastifyReply, FastifyRequest } from "fastify";
+import { ensureSession } from "../auth/session.ts";
+import type { ServerContext } from "../context.ts";
+import { renderServicePage, type ServicePage } from "./frame.ts";
+
+export type PageContent = Omit<ServicePage, "csrfToken" | "hasStyleSheet">;
+
+/** Renders a service page for this request (starting a session for its CSRF token) and sends it. */
+export function sendPage(
+  context: ServerContext,
+  request: FastifyRequest,
+  reply: FastifyReply,
+  content: PageContent,
+): FastifyReply {
+  const session = ensureSession(request, reply, context.repositories);
+  const html = renderServicePage({
+    ...content,
+    csrfToken: session.row.csrf_token,
+    hasStyleSheet: existsSync(join(context.settings.distDir, "timeline", "vellumark.css")),
+  });
+  return reply.type("text/html; charset=utf-8").header("cache-control", "no-store").send(html);
+}

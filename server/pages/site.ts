@@ -1,0 +1,97 @@
+import type { FastifyInstance, FastifyRequest } from "fastify";
+import { verifyPassword } from "../auth/passwords.ts";
+import { CSRF_PARAM, endSession, ensureSession, startUserSession } from "../auth/session.ts";
+import type { ServerContext } from "../context.ts";
+import { DEMO_ACCOUNTS } from "../db/seed.ts";
+import { escapeHtml } from "../http/entities.ts";
+import { sendPage } from "./send.ts";
+
+function csrfField(token: string): string {
+  return `<input type="hidden" name="${CSRF_PARAM}" value="${escapeHtml(token)}">`;
+}
+
+function signedInAs(request: FastifyRequest): string {
+  const user = request.session?.user;
+  return user
+    ? `Signed in as ${escapeHtml(user.display_name)} (${escapeHtml(user.username)})`
+    : "Not signed in";
+}
+
+function signInForm(token: string, message: string, username: string): string {
+  const accounts = Object.values(DEMO_ACCOUNTS)
+    .map(
+      (account) =>
+        `<li><code>${escapeHtml(account.username)}</code>: ${escapeHtml(account.display_name)}</li>`,
+    )
+    .join("");
+  return `<main class="sign-in">
+<h1>Sign in</h1>
+${message ? `<p class="sign-in__error" role="alert">${escapeHtml(message)}</p>` : ""}
+<form method="post" action="/sign_in">
+${csrfField(token)}
+<p><label>User name <input name="username" autocomplete="username" value="${escapeHtml(username)}" required></label></p>
+<p><label>Password <input name="password" type="password" autocomplete="current-password" required></label></p>
+<p><button type="submit">Sign in</button></p>
+</form>
+<p>Demo accounts (password: the demo password of the server's settings):</p>
+<ul>${accounts}</ul>
+<p><a href="/">Back to the start page</a></p>
+</main>`;
+}
+
+export function registerSitePages(app: FastifyInstance, context: ServerContext): void {
+  const { repositories } = context;
+
+  app.get("/", async (request, reply) => {
+    const session = ensureSession(request, reply, repositories);
+    const signOut = session.user
+      ? `<form method="post" action="/sign_out">${csrfField(session.row.csrf_token)}<button type="submit">Sign out</button></form>`
+      : `<p><a href="/sign_in">Sign in</a> with a demo account</p>`;
+    return sendPage(context, request, reply, {
+      title: "Vellumark (local)",
+      body: `<main>
+<h1>Vellumark, running locally</h1>
+<p>${signedInAs(request)}</p>
+${signOut}
+<ul>
+<li><a href="/shell/">The manual in its host shell</a></li>
+<li><a href="/manual/">The manual's pages</a></li>
+<li><a href="/dev/page-data-check">Page data check</a>: embedded page data decoded in the browser</li>
+</ul>
+</main>`,
+    });
+  });
+
+  app.get("/sign_in", async (request, reply) => {
+    const session = ensureSession(request, reply, repositories);
+    return sendPage(context, request, reply, {
+      title: "Sign in",
+      body: signInForm(session.row.csrf_token, "", ""),
+    });
+  });
+
+  app.post<{ Body: { username?: unknown; password?: unknown } }>("/sign_in", async (request, reply) => {
+    const { username, password } = request.body ?? {};
+    const name = typeof username === "string" ? username.trim() : "";
+    const user = name === "" ? undefined : repositories.users.findByUsername(name);
+    const ok =
+      typeof password === "string" &&
+      user !== undefined &&
+      (await verifyPassword(password, user.password_hash));
+    if (!ok || !user) {
+      const session = ensureSession(request, reply, repositories);
+      reply.code(401);
+      return sendPage(context, request, reply, {
+        title: "Sign in",
+        body: signInForm(session.row.csrf_token, "Wrong user name or password", name),
+      });
+    }
+    startUserSession(request, reply, repositories, user);
+    return reply.redirect("/", 303);
+  });
+
+  app.post("/sign_out", async (request, reply) => {
+    endSession(request, reply, repositories);
+    return reply.redirect("/", 303);
+  });
+}

@@ -1,0 +1,47 @@
+import { randomUUID } from "node:crypto";
+import { mkdir, readFile, rm, writeFile } from "node:fs/promises";
+import { join } from "node:path";
+
+/**
+ * Photo files under the uploads folder. Every name is made here: a fresh random key per photo; nothing
+ * of the uploaded file's name is used.
+ *   incoming/<key>.<ext>          the file as uploaded (never served)
+ *   styles/<key>/<style>.<ext>    the made styles (served under /uploads/)
+ */
+export class PhotoStorage {
+  constructor(readonly uploadsDir: string) {}
+
+  get stylesDir(): string {
+    return join(this.uploadsDir, "styles");
+  }
+
+  newKey(): string {
+    return randomUUID().replaceAll("-", "");
+  }
+
+  incomingPath(key: string, extension: string): string {
+    return join(this.uploadsDir, "incoming", `${key}.${extension}`);
+  }
+
+  styleDir(key: string): string {
+    return join(this.stylesDir, key);
+  }
+
+  async prepare(): Promise<void> {
+    await mkdir(join(this.uploadsDir, "incoming"), { recursive: true });
+    await mkdir(this.stylesDir, { recursive: true });
+  }
+
+  async saveIncoming(key: string, extension: string, bytes: Uint8Array): Promise<void> {
+    await writeFile(this.incomingPath(key, extension), bytes, { flag: "wx" });
+  }
+
+  readIncoming(key: string, extension: string): Promise<Buffer> {
+    return readFile(this.incomingPath(key, extension));
+  }
+
+  async remove(key: string, extension: string): Promise<void> {
+    await rm(this.incomingPath(key, extension), { force: true });
+    await rm(this.styleDir(key), { recursive: true, force: true });
+  }
+}

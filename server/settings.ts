@@ -1,0 +1,68 @@
+import { readFileSync } from "node:fs";
+import { resolve } from "node:path";
+
+export const SERVER_ROOT = resolve(import.meta.dirname, "..");
+export const SETTINGS_FILE = resolve(import.meta.dirname, "settings.json");
+
+export interface ServerSettings {
+  /** Folder of the built front end, manual and shell. */
+  distDir: string;
+  /** The SQLite file, or ":memory:". */
+  databasePath: string;
+  /** Where uploaded photos and their styles are kept. */
+  uploadsDir: string;
+  /** The password of the seeded demo accounts. */
+  demoPassword: string;
+  /** Uploads larger than this are refused with 413. */
+  maxUploadBytes: number;
+  /** Wait before a new photo's styles are made, so a page sees it processing for a while. */
+  photoProcessingDelayMs: number;
+  /** Whether a new database gets the demo accounts and timelines. */
+  seed: boolean;
+  logger: boolean;
+}
+
+interface SettingsFile {
+  demoPassword?: unknown;
+  maxUploadBytes?: unknown;
+  photoProcessingDelayMs?: unknown;
+}
+
+function readSettingsFile(path: string): SettingsFile {
+  return JSON.parse(readFileSync(path, "utf8")) as SettingsFile;
+}
+
+function wholeNumber(value: unknown, name: string): number {
+  const number = typeof value === "string" && value.trim() !== "" ? Number(value) : value;
+  if (typeof number !== "number" || !Number.isSafeInteger(number) || number < 0) {
+    throw new Error(`Setting ${name} must be a whole number of at least 0, got ${JSON.stringify(value)}`);
+  }
+  return number;
+}
+
+/**
+ * The settings: the environment first (DATABASE_PATH, UPLOADS_DIR, DEMO_PASSWORD, MAX_UPLOAD_BYTES,
+ * PHOTO_PROCESSING_DELAY_MS), then server/settings.json, then the folders under var/.
+ */
+export function loadSettings(env: NodeJS.ProcessEnv = process.env, file = SETTINGS_FILE): ServerSettings {
+  const fromFile = readSettingsFile(file);
+  const demoPassword = env.DEMO_PASSWORD ?? fromFile.demoPassword;
+  if (typeof demoPassword !== "string" || demoPassword.length < 8) {
+    throw new Error(
+      "The demo password (DEMO_PASSWORD or demoPassword in server/settings.json) needs 8 characters",
+    );
+  }
+  return {
+    distDir: resolve(SERVER_ROOT, "dist"),
+    databasePath: env.DATABASE_PATH ?? resolve(SERVER_ROOT, "var", "vellumark.sqlite3"),
+    uploadsDir: env.UPLOADS_DIR ?? resolve(SERVER_ROOT, "var", "uploads"),
+    demoPassword,
+    maxUploadBytes: wholeNumber(env.MAX_UPLOAD_BYTES ?? fromFile.maxUploadBytes, "maxUploadBytes"),
+    photoProcessingDelayMs: wholeNumber(
+      env.PHOTO_PROCESSING_DELAY_MS ?? fromFile.photoProcessingDelayMs,
+      "photoProcessingDelayMs",
+    ),
+    seed: true,
+    logger: false,
+  };
+}

@@ -1,0 +1,100 @@
+import { mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import type { FastifyInstance, InjectOptions, LightMyRequestResponse } from "fastify";
+import { buildServer, type ServerOptions } from "./app.ts";
+import { SESSION_COOKIE } from "./auth/session.ts";
+
+export const TEST_PASSWORD = "test-password-1";
+
+export interface TestServer {
+  app: FastifyInstance;
+  uploadsDir: string;
+  close(): Promise<void>;
+}
+
+/** A server on an in-memory database and a fresh upload folder, with the demo data seeded. */
+export async function startTestServer(options: ServerOptions = {}): Promise<TestServer> {
+  const uploadsDir = mkdtempSync(join(tmpdir(), "vellumark-uploads-"));
+  const distDir = mkdtempSync(join(tmpdir(), "vellumark-dist-"));
+  const app = await buildServer({
+    databasePath: ":memory:",
+    uploadsDir,
+    distDir,
+    demoPassword: TEST_PASSWORD,
+    photoProcessingDelayMs: 0,
+    logger: false,
+    ...options,
+  });
+  return {
+    app,
+    uploadsDir,
+    async close() {
+      await app.close();
+      rmSync(uploadsDir, { recursive: true, force: true });
+      rmSync(distDir, { recursive: true, force: true });
+    },
+  };
+}
+
+export function csrfTokenOf(html: string): string {
+  const match = /<meta name="csrf-token" content="([^"]+)">/.exec(html);
+  if (!match?.[1]) throw new Error("page has no csrf-token meta tag");
+  return match[1];
+}
+
+function sessionCookieOf(response: LightMyRequestResponse): string | undefined {
+  return response.cookies.find((cookie) => cookie.name === SESSION_COOKIE)?.value;
+}
+
+/** A browser stand-in: keeps the session cookie and sends the page's CSRF token with every change. */
+export class TestClient {
+  cookie: string | undefined;
+  csrfToken: string | undefined;
+
+  constructor(readonly app: FastifyInstance) {}
+
+  async request(options: InjectOptions & { csrf?: boolean }): Promise<LightMyRequestResponse> {
+    const headers: Record<string, string> = { ...(options.headers as Record<string, string> | undefined) };
+    if (this.cookie) headers.cookie = `${SESSION_COOKIE}=${this.cookie}`;
+    if (options.csrf !== false && this.csrfToken && options.method && options.method !== "GET") {
+      headers["x-csrf-token"] ??= this.csrfToken;
+    }
+    const { csrf: _csrf, ...rest } = options;
+    const response = await this.app.inject({ ...rest, headers });
+    this.cookie = sessionCookieOf(response) ?? this.cookie;
+    return response;
+  }
+
+  /** Loads a page and keeps its CSRF token. */
+  async loadPage(url = "/"): Promise<LightMyRequestResponse> {
+    const response = await this.request({ method: "GET", url });
+    this.csrfToken = csrfTokenOf(response.body);
+    return response;
+  }
+
+  async signIn(username: string, password = TEST_PASSWORD): Promise<LightMyRequestResponse> {
+    await this.loadPage("/sign_in");
+    const response = await this.request({
+      method: "POST",
+      url: "/sign_in",
+      payload: new URLSearchParams({
+        username,
+        password,
+        authenticity_token: this.csrfToken ?? "",
+      }).toString(),
+      headers: { "content-type": "application/x-www-form-urlencoded" },
+      csrf: false,
+    });
+    await this.loadPage("/");
+    return response;
+  }
+}
+
+export async function signedInClient(app: FastifyInstance, username: string): Promise<TestClient> {
+  const client = new TestClient(app);
+  const response = await client.signIn(username);
+  if (response.statusCode !== 303)
+    throw new Error(`sign-in of ${username} failed with ${response.statusCode}`);
+  return client;
+}
