@@ -1,5 +1,5 @@
-import { fromJS } from "immutable";
 import type { FlatTable } from "../page/normalize.ts";
+import { toImmutable as fromJS } from "../page/toImmutable.ts";
 import type { AppThunk } from "../store/types.ts";
 import { receiveMarkers } from "./markers.ts";
 import { receivePhotos } from "./photos.ts";

@@ -1,4 +1,3 @@
-import { fromJS } from "immutable";
 import { receiveCategories } from "../actions/categories.ts";
 import { receiveEntities } from "../actions/entities.ts";
 import { receiveGroup, receiveGroups } from "../actions/groups.ts";
@@ -14,6 +13,7 @@ import { arrayToKeyedImmutableMap } from "../utils/keyedMap.ts";
 import { normalizeAndRemapGridItems, normalizeAndRemapTimeline, normalizeCategoryList } from "./normalize.ts";
 import { loadJSONFromDOMNode, parseEntityEncodedJSON } from "./pageJson.ts";
 import { isPlainRecord } from "./schemas.ts";
+import { toImmutable as fromJS } from "./toImmutable.ts";
 
 /** Where hydrated data goes: the page's one store unless a caller names another. */
 export interface HydrationTarget {
