@@ -1,8 +1,9 @@
-import { existsSync } from "node:fs";
+import { existsSync, mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
 import { delimiter, join } from "node:path";
 import type { FastifyInstance } from "fastify";
 import { type Browser, chromium } from "playwright-core";
-import { buildServer } from "../../server/app.ts";
+import { buildServer, type ServerOptions } from "../../server/app.ts";
 
 /** Finds Debian's chromium (or the one named by CHROMIUM_PATH); a browser is never downloaded. */
 export function findChromium(): string {
@@ -41,9 +42,20 @@ export interface RunningServer {
   baseUrl: string;
 }
 
-/** Starts the local server on a free loopback port. */
-export async function startServer(): Promise<RunningServer> {
-  const app = await buildServer();
+/** The demo accounts' password in browser tests. */
+export const E2E_DEMO_PASSWORD = "e2e-demo-password";
+
+/** Starts the local server on a free loopback port, on an in-memory database and a temporary upload folder. */
+export async function startServer(options: ServerOptions = {}): Promise<RunningServer> {
+  const uploadsDir = mkdtempSync(join(tmpdir(), "vellumark-e2e-uploads-"));
+  const app = await buildServer({
+    databasePath: ":memory:",
+    uploadsDir,
+    demoPassword: E2E_DEMO_PASSWORD,
+    photoProcessingDelayMs: 0,
+    ...options,
+  });
+  app.addHook("onClose", async () => rmSync(uploadsDir, { recursive: true, force: true }));
   await app.listen({ port: 0, host: "127.0.0.1" });
   const address = app.server.address();
   if (address === null || typeof address === "string") throw new Error("server has no TCP address");

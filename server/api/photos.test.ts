@@ -1,0 +1,188 @@
+// @vitest-environment node
+import { existsSync, readdirSync } from "node:fs";
+import { join } from "node:path";
+import sharp from "sharp";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { PHOTO_STYLES } from "../../timeline/data/api/contract.ts";
+import { signedInClient, startTestServer, type TestClient, type TestServer } from "../testing.ts";
+
+let server: TestServer;
+let owner: TestClient;
+/** The uploads on disk when the test began: the seeded photos. */
+let seededFiles: string[];
+
+async function startWith(options: Parameters<typeof startTestServer>[0] = {}) {
+  server = await startTestServer(options);
+  owner = await signedInClient(server.app, "owner");
+  seededFiles = storedFiles();
+}
+afterEach(async () => {
+  await server.close();
+});
+
+function multipart(field: string, fileName: string, bytes: Buffer) {
+  const boundary = "----vellumark-test-boundary";
+  const head = Buffer.from(
+    `--${boundary}\r\nContent-Disposition: form-data; name="${field}"; filename="${fileName}"\r\n` +
+      "Content-Type: application/octet-stream\r\n\r\n",
+  );
+  return {
+    payload: Buffer.concat([head, bytes, Buffer.from(`\r\n--${boundary}--\r\n`)]),
+    headers: { "content-type": `multipart/form-data; boundary=${boundary}` },
+  };
+}
+
+const png = () =>
+  sharp({ create: { width: 64, height: 48, channels: 3, background: "#336699" } })
+    .png()
+    .toBuffer();
+
+function storedFiles(): string[] {
+  const incoming = join(server.uploadsDir, "incoming");
+  return existsSync(incoming) ? readdirSync(incoming) : [];
+}
+
+function newFiles(): string[] {
+  return storedFiles().filter((name) => !seededFiles.includes(name));
+}
+
+describe("photo upload", () => {
+  beforeEach(() => startWith());
+
+  it("stores an upload, reports it processing, then finishes its styles in the background", async () => {
+    const upload = await owner.request({
+      method: "POST",
+      url: "/api/v1/photos",
+      ...multipart("photo[image]", "me.png", await png()),
+    });
+    expect(upload.statusCode).toBe(201);
+    const photo = upload.json();
+    expect(photo).toEqual({ id: photo.id, image_processing: true, image_urls: {} });
+
+    await server.app.vellumark.processor.idle();
+    const polled = await owner.request({ method: "GET", url: `/api/v1/photos/${photo.id}` });
+    expect(polled.json().image_processing).toBe(false);
+    const urls = polled.json().image_urls;
+    expect(Object.keys(urls).sort()).toEqual([...PHOTO_STYLES].sort());
+    const small = await owner.request({ method: "GET", url: urls.small_square });
+    expect(small.statusCode).toBe(200);
+    expect(await sharp(small.rawPayload).metadata()).toMatchObject({
+      width: 200,
+      height: 200,
+      format: "png",
+    });
+  });
+
+  it("names the stored file itself, whatever the upload's name says", async () => {
+    const upload = await owner.request({
+      method: "POST",
+      url: "/api/v1/photos",
+      ...multipart("photo[image]", "../../../etc/passwd.png", await png()),
+    });
+    expect(upload.statusCode).toBe(201);
+    expect(newFiles()).toEqual([expect.stringMatching(/^[0-9a-f]{32}\.png$/)]);
+  });
+
+  it.each([
+    ["text posing as a picture", "notes.png", Buffer.from("just some text, not a picture")],
+    ["an HTML page", "page.gif", Buffer.from("<html><script>alert(1)</script></html>")],
+    [
+      "a PNG header with nothing behind it",
+      "broken.png",
+      Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2]),
+    ],
+  ])("refuses %s with 422 and stores nothing", async (_case, name, bytes) => {
+    const upload = await owner.request({
+      method: "POST",
+      url: "/api/v1/photos",
+      ...multipart("photo[image]", name, bytes),
+    });
+    expect(upload.statusCode).toBe(422);
+    expect(upload.json().errors.image).toHaveLength(1);
+    expect(newFiles()).toEqual([]);
+  });
+
+  it("refuses a file in another field, and a body that is not multipart", async () => {
+    const wrongField = await owner.request({
+      method: "POST",
+      url: "/api/v1/photos",
+      ...multipart("image", "a.png", await png()),
+    });
+    expect(wrongField.statusCode).toBe(422);
+    const json = await owner.request({ method: "POST", url: "/api/v1/photos", payload: { photo: "x" } });
+    expect(json.statusCode).toBe(415);
+    expect(newFiles()).toEqual([]);
+  });
+
+  it("deletes the owner's photo and its files, and drops it from the items that used it", async () => {
+    const deleted = await owner.request({ method: "DELETE", url: "/api/v1/photos/1" });
+    expect(deleted.statusCode).toBe(200);
+    expect((await owner.request({ method: "GET", url: "/api/v1/photos/1" })).statusCode).toBe(404);
+    const timeline = await owner.request({
+      method: "PUT",
+      url: "/api/v1/timelines/1",
+      payload: { timeline: {} },
+    });
+    expect(timeline.json().photo_ids).toEqual([]);
+    expect(timeline.json().markers[0].photo_ids).toEqual([]);
+  });
+
+  it("shows another author's photo only when a public timeline uses it", async () => {
+    const sam = await signedInClient(server.app, "sam");
+    expect((await sam.request({ method: "GET", url: "/api/v1/photos/3" })).statusCode).toBe(200);
+    await server.app.vellumark.repositories.timelines.update(
+      2,
+      { publish_status_code: 0 },
+      undefined,
+      undefined,
+    );
+    expect((await sam.request({ method: "GET", url: "/api/v1/photos/3" })).statusCode).toBe(404);
+  });
+});
+
+describe("photo pages", () => {
+  beforeEach(() => startWith());
+
+  it("lists the user's own photos, entity-encoded, with the pagination under meta", async () => {
+    const response = await owner.request({ method: "GET", url: "/api/v1/photos?page=1" });
+    expect(response.statusCode).toBe(200);
+    expect(response.body).toMatch(/^[A-Za-z0-9 &#;]*$/);
+    const he = await import("he");
+    const body = JSON.parse(he.decode(response.body));
+    expect(body.photos.map((photo: { id: number }) => photo.id)).toEqual([2, 1]);
+    expect(body.meta.pagination).toEqual({
+      current_page: 1,
+      per_page: 24,
+      total_entries: 2,
+      total_pages: 1,
+      next_page: null,
+      prev_page: null,
+    });
+  });
+
+  it.each(["0", "abc", "1.5"])("refuses the page %j", async (page) => {
+    const response = await owner.request({ method: "GET", url: `/api/v1/photos?page=${page}` });
+    expect(response.statusCode).toBe(400);
+  });
+});
+
+describe("upload size limit", () => {
+  beforeEach(() => startWith({ maxUploadBytes: 1000 }));
+
+  it("refuses a file over the limit with 413 and stores nothing", async () => {
+    const big = await sharp({ create: { width: 400, height: 400, channels: 3, background: "#123456" } })
+      .png({ compressionLevel: 0 })
+      .toBuffer();
+    expect(big.length).toBeGreaterThan(1000);
+    const upload = await owner.request({
+      method: "POST",
+      url: "/api/v1/photos",
+      ...multipart("photo[image]", "big.png", big),
+    });
+    expect(upload.statusCode).toBe(413);
+    expect(upload.json()).toEqual({ error: "File was too big" });
+    expect(newFiles()).toEqual([]);
+    const page = await owner.request({ method: "GET", url: "/api/v1/photos?page=1" });
+    expect(page.body).toContain("total&#x5F;entries&#x22;&#x3A;2&#x2C;");
+  });
+});
