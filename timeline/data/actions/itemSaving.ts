@@ -165,9 +165,8 @@ export function itemSaving(kind: SavingKind) {
     return (dispatch) => {
       dispatch(kind.updateAttribute(change));
       if (change.sync !== true) return undefined;
-      return dispatch(
-        save(typeof change.id === "string" ? Number(change.id) : change.id, [change.attribute]),
-      );
+      // A text id is refused by the save as from any other caller ("Id must be a number").
+      return dispatch(save(change.id as number, [change.attribute]));
     };
   }
 
