@@ -153,6 +153,40 @@ describe("saving events against the stand-in server", () => {
   });
 });
 
+describe("items of another author", () => {
+  // Seeded: timeline 1 belongs to "owner", not to the signed-in "author".
+  const OTHER_TIMELINE_ID = 1;
+
+  it("refuses changes to another author's event and keeps it as it was", async () => {
+    const { markers } = server.app.vellumark.repositories;
+    const foreign = markers.ofTimeline(OTHER_TIMELINE_ID)[0];
+    if (!foreign) throw new Error("the seeded timeline of another author has no event");
+    store.dispatch(
+      receiveEntities(
+        normalizeAndRemapTimeline({
+          id: OTHER_TIMELINE_ID,
+          markers: [{ ...foreign, photos: [] }],
+          photos: [],
+          timespans: [],
+        }).entities,
+      ),
+    );
+    store.dispatch(startEditingItem({ itemType: "marker", itemId: foreign.id }));
+    store.dispatch(
+      updateEditableMarkerAttribute({ id: foreign.id, attribute: "title", value: "Rewritten by a stranger" }),
+    );
+    await store.dispatch(saveEditableMarker(foreign.id));
+    await store.dispatch(deleteEditableMarker(foreign.id));
+
+    expect(toasts()).toEqual([
+      expect.stringMatching(/^error: Error updating event: ETMA-UPD-40[34]$/),
+      expect.stringMatching(/^error: Error deleting event: ETMA-DEL-40[34]$/),
+    ]);
+    expect(markers.findById(foreign.id)).toEqual(foreign);
+    expect(entry(foreign.id)?.getIn(["attributes", "title"])).toBe("Rewritten by a stranger");
+  });
+});
+
 describe("uploading an event photo against the stand-in server", () => {
   it("replaces the event's photos and polls the photo until it is processed", async () => {
     const png = await sharp({ create: { width: 40, height: 30, channels: 3, background: "#3a6" } })
