@@ -74,6 +74,20 @@ describe("timelines", () => {
     expect(stored?.description).not.toBe("changed");
   });
 
+  it.each(["photo_ids", "category_ids"])(
+    "refuses more %s than one query can bind with 422",
+    async (field) => {
+      const ids = Array.from({ length: 40_000 }, (_, index) => index + 1);
+      const response = await owner.request({
+        method: "PUT",
+        url: "/api/v1/timelines/1",
+        payload: { timeline: { [field]: ids } },
+      });
+      expect(response.statusCode).toBe(422);
+      expect(response.json().errors).toEqual({ [field]: ["may name at most 1000 ids"] });
+    },
+  );
+
   it("counts a title's length in characters, not in UTF-16 units", async () => {
     const response = await owner.request({
       method: "PUT",

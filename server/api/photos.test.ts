@@ -102,6 +102,26 @@ describe("photo upload", () => {
     expect(newFiles()).toEqual([]);
   });
 
+  it.each([
+    [
+      "a form cut off inside the file",
+      "multipart/form-data; boundary=x",
+      '--x\r\nContent-Disposition: form-data; name="photo[image]"; filename="a.png"\r\n\r\nabc',
+    ],
+    ["a form cut off before any part", "multipart/form-data; boundary=x", "--x\r\nbroken"],
+    ["a form without a boundary", "multipart/form-data", ""],
+  ])("answers %s with 400 and stores nothing", async (_case, contentType, payload) => {
+    const upload = await owner.request({
+      method: "POST",
+      url: "/api/v1/photos",
+      payload,
+      headers: { "content-type": contentType },
+    });
+    expect(upload.statusCode).toBe(400);
+    expect(upload.json()).toEqual({ error: "The upload is not a complete multipart form" });
+    expect(newFiles()).toEqual([]);
+  });
+
   it("refuses a file in another field, and a body that is not multipart", async () => {
     const wrongField = await owner.request({
       method: "POST",

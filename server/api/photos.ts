@@ -16,6 +16,21 @@ import { detectImageType } from "../photos/signature.ts";
 
 export const PHOTOS_PER_PAGE = 24;
 
+/** The parser's own refusals (413 and the like) keep their status; a broken form is the sender's fault. */
+function uploadReadError(error: unknown): unknown {
+  const status = (error as { statusCode?: unknown } | null)?.statusCode;
+  if (typeof status === "number") return error;
+  return new HttpError(400, "The upload is not a complete multipart form");
+}
+
+async function readUpload<T>(read: () => Promise<T>): Promise<T> {
+  try {
+    return await read();
+  } catch (error) {
+    throw uploadReadError(error);
+  }
+}
+
 export function registerPhotoRoutes(app: FastifyInstance, context: ServerContext): void {
   const { repositories, storage, processor } = context;
   const { photos } = repositories;
@@ -23,7 +38,7 @@ export function registerPhotoRoutes(app: FastifyInstance, context: ServerContext
   app.post("/api/v1/photos", async (request, reply): Promise<PhotoReply> => {
     const user = requireUser(request);
     if (!request.isMultipart()) throw new HttpError(415, "Send the photo as multipart/form-data");
-    const part = await request.file();
+    const part = await readUpload(() => request.file());
     if (!part || part.fieldname !== PHOTO_UPLOAD_FIELD) {
       part?.file.resume();
       throw new ValidationError({
@@ -31,7 +46,7 @@ export function registerPhotoRoutes(app: FastifyInstance, context: ServerContext
       });
     }
     // Throws 413 when the file passes the size limit; nothing has been stored by then.
-    const bytes = await part.toBuffer();
+    const bytes = await readUpload(() => part.toBuffer());
     const type = detectImageType(bytes);
     if (!type) throw new ValidationError({ image: ["must be a PNG, JPEG, GIF or WebP picture"] });
     try {

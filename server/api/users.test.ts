@@ -93,6 +93,18 @@ describe("bulk user operations", () => {
     },
   );
 
+  it("refuses more user ids than one query can bind with 400", async () => {
+    const user_ids = Array.from({ length: 40_000 }, (_, index) => index + 1);
+    const response = await owner.request({
+      method: "DELETE",
+      url: paths.bulkDeleteUsers.path,
+      payload: { user_ids },
+    });
+    expect(response.statusCode).toBe(400);
+    expect(response.json()).toEqual({ error: "user_ids may name at most 1000 ids" });
+    expect(server.app.vellumark.repositories.users.countManagedBy(1)).toBe(2);
+  });
+
   it("refuses every bulk operation to a user who owns no account, and another owner's group", async () => {
     const author = await signedInClient(server.app, "author");
     const generate = await author.request({

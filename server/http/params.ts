@@ -2,6 +2,9 @@ import { HttpError } from "./errors.ts";
 
 const POSITIVE_WHOLE_NUMBER = /^[1-9][0-9]{0,14}$/;
 
+/** The most ids one request may name; each becomes a bound value of one query, and SQLite caps those. */
+export const MAX_IDS_PER_REQUEST = 1000;
+
 /** Reads a record id from a path or a field; anything but a positive whole number is a 400. */
 export function parseId(value: unknown, what: string): number {
   if (typeof value === "number" && Number.isSafeInteger(value) && value > 0) return value;
@@ -29,5 +32,8 @@ export function bodyRecord(body: unknown, what = "The request body"): Record<str
 export function parseIdList(value: unknown, what: string): number[] {
   const list = Array.isArray(value) ? value : value === undefined ? [] : [value];
   if (!list.every(isIdValue)) throw new HttpError(400, `${what} must be a list of positive whole numbers`);
+  if (list.length > MAX_IDS_PER_REQUEST) {
+    throw new HttpError(400, `${what} may name at most ${MAX_IDS_PER_REQUEST} ids`);
+  }
   return [...new Set(list.map((item) => Number(item)))];
 }

@@ -1,5 +1,5 @@
 import { MAX_DESCRIPTION_LENGTH, MAX_TITLE_LENGTH } from "../../timeline/data/constants/fieldLimits.ts";
-import { isIdValue } from "../http/params.ts";
+import { isIdValue, MAX_IDS_PER_REQUEST } from "../http/params.ts";
 import { checkDateText, compareDateParts, type DateParts } from "./dates.ts";
 
 /** Collects field errors of one save; `throwIfAny` raises them as a 422. */
@@ -78,6 +78,10 @@ export function readDate(
 export function readIdList(value: unknown, field: string, errors: FieldErrors): number[] | undefined {
   if (!Array.isArray(value) || !value.every(isIdValue)) {
     errors.add(field, "must be a list of ids");
+    return undefined;
+  }
+  if (value.length > MAX_IDS_PER_REQUEST) {
+    errors.add(field, `may name at most ${MAX_IDS_PER_REQUEST} ids`);
     return undefined;
   }
   return [...new Set(value.map((id) => Number(id)))];
