@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { type FakeHttp, installFakeHttp } from "../../../tests/unit/fakeHttp.ts";
 import { createRecordingStore } from "../../../tests/unit/recordingStore.ts";
 import { ActionTypes } from "../constants/actionTypes.ts";
-import { startEditingItem } from "./editor.ts";
+import { startCreatingTimelineItem, startEditingItem } from "./editor.ts";
 import {
   deleteEditableMarker,
   saveEditableMarker,
@@ -128,6 +128,40 @@ describe("saving a new event", () => {
     expect(http.requests).toHaveLength(1);
     http.requests[0]?.reply(201, savedEvent);
     await retry;
+  });
+});
+
+describe("creating a timeline and a timespan", () => {
+  it("a created timeline sends the index page to its edit page and leaves the editor as it was", async () => {
+    const setup = setUp();
+    const { store } = setup;
+    store.dispatch(startEditingItem({ itemType: "timespan", itemId: 4 }));
+    store.dispatch(resetNewTimeline());
+    store.dispatch(updateEditableTimelineAttribute({ id: 0, attribute: "title", value: "Canals" }));
+    http.autoReply(201, { id: 33, title: "Canals", categories: [], photos: [], markers: [], timespans: [] });
+    await store.dispatch(saveEditableTimeline(0));
+    expect(http.requests[0]?.json()).toMatchObject({ timeline: { title: "Canals", category_ids: [1] } });
+    const state = store.getState();
+    expect(state.data.timelines.getIn(["33", "title"])).toBe("Canals");
+    expect(state.ui.pages.timelines.indexTabContent.redirectTo).toBe("/timelines/33/edit");
+    // The new-timeline form stays busy until the browser leaves the page.
+    expect(setup.editableTimeline(0)?.get("awaitingSyncResponse")).toBe(true);
+    expect(state.ui.pages.timelines.timelineEditor.editingItem).toEqual({ itemType: "timespan", itemId: 4 });
+    expect(setup.toasts()).toEqual(["success: Created timeline"]);
+  });
+
+  it("a created timespan joins its timeline and closes the editor", async () => {
+    const setup = setUp();
+    const { store } = setup;
+    store.dispatch(startCreatingTimelineItem({ itemType: "timespan", timelineId: 2 }));
+    http.autoReply(201, { id: 40, timeline_id: 2, title: "Drought", start_date: "1921", end_date: "1922" });
+    await store.dispatch(saveEditableTimespan(0));
+    expect(http.requests[0]?.url).toBe("/api/v1/timelines/2/timespans");
+    const state = store.getState();
+    expect(state.data.timelines.getIn(["2", "timespan_ids"])).toEqual(List([4, 40]));
+    expect(state.data.timespans.getIn(["40", "title"])).toBe("Drought");
+    expect(state.ui.pages.timelines.timelineEditor.editingItem).toBeNull();
+    expect(setup.toasts()).toEqual(["success: Created timespan"]);
   });
 });
 
@@ -287,6 +321,16 @@ describe("ids, partial saves and deletes", () => {
     expect(deleted?.payload).toEqual({ timespanId: 4, timelineId: 2 });
     expect(setup.store.getState().data.timelines.getIn(["2", "timespan_ids"])).toEqual(List());
     expect(setup.toasts()).toEqual(["success: Deleted timespan"]);
+  });
+
+  it("a delete refused with field errors changes nothing and shows nothing", async () => {
+    const setup = setUp();
+    openMarker(setup, { id: 5, timeline_id: 2 });
+    http.autoReply(422, { errors: { base: ["is locked"] } });
+    const before = setup.store.getState();
+    await setup.store.dispatch(deleteEditableMarker(5));
+    expect(setup.types().at(-1)).toBe(ActionTypes.DELETE_MARKER_FAIL);
+    expect(setup.store.getState()).toBe(before);
   });
 
   it("a refused delete reports nothing", async () => {

@@ -244,6 +244,27 @@ describe("bulk user operations", () => {
     expect(toastTexts(store)).toEqual(["info: 2 users deleted"]);
   });
 
+  it.each([
+    ["enabling", bulkEnableWebPublishing, true],
+    ["disabling", bulkDisableWebPublishing, false],
+  ])("%s web publishing updates the users and toasts the flash", async (_name, run, publishing) => {
+    const { store } = createRecordingStore();
+    store.dispatch(
+      receiveUsers(fromJS({ "3": { id: 3, display_name: "Ann", web_publishing: !publishing } })),
+    );
+    http.autoReply(200, {
+      data: { flash: [["success", "Updated 1 user"]], users: [{ id: 3, web_publishing: publishing }] },
+    });
+    await store.dispatch(run("/users/wp", List([3])));
+    expect(http.requests[0]?.json()).toEqual({ user_ids: [3] });
+    expect(store.getState().data.users.getIn(["entities", "3"])?.toJS()).toEqual({
+      id: 3,
+      display_name: "Ann",
+      web_publishing: publishing,
+    });
+    expect(toastTexts(store)).toEqual(["success: Updated 1 user"]);
+  });
+
   it("a refused operation shows nothing and leaves the running one's flag", async () => {
     const { store, types } = createRecordingStore();
     const first = store.dispatch(bulkAddUsersToGroup("/groups/add", ids, 2));
