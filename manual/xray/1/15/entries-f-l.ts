@@ -21,6 +21,7 @@ FNH: focal nodular hyperplasia
 FOD: focus-to-object distance
 FOOSH: fall on outstretched hand
 FOV: field of view
+Fr: French (catheter size)
 FRC: functional residual capacity
 FRCR: Fellow of the Royal College of Radiologists
 FS: fat saturation
@@ -31,7 +32,6 @@ FTT: failure to thrive
 FU: follow-up
 FUO: fever of unknown origin
 FVC: forced vital capacity
-Fr: French (catheter size)
 Fx: fracture
 GA: general anaesthesia | gestational age
 GB: gallbladder
@@ -39,6 +39,7 @@ GBM: glioblastoma multiforme
 GBS: Guillain-Barré syndrome
 GCS: Glasgow Coma Scale
 GCT: giant cell tumour
+Gd: gadolinium
 GDA: gastroduodenal artery
 GE: gradient echo
 GFR: glomerular filtration rate
@@ -49,8 +50,8 @@ GIT: gastrointestinal tract
 GKI: glucose, potassium and insulin (infusion)
 GMH: germinal matrix haemorrhage
 GN: glomerulonephritis
-GORD: gastro-oesophageal reflux disease
 GOJ: gastro-oesophageal junction
+GORD: gastro-oesophageal reflux disease
 GP: general practitioner
 GRE: gradient-recalled echo
 GS: gestational sac
@@ -58,7 +59,6 @@ GSV: great saphenous vein
 GTN: glyceryl trinitrate | gestational trophoblastic neoplasia
 GU: genitourinary | gastric ulcer
 GVHD: graft-versus-host disease
-Gd: gadolinium
 Gy: gray
 HASTE: half-Fourier acquisition single-shot turbo spin echo
 Hb: haemoglobin
@@ -95,6 +95,9 @@ HTN: hypertension
 HU: Hounsfield unit
 HVL: half-value layer
 Hx: history
+IAM: internal auditory meatus
+IBD: inflammatory bowel disease
+IBS: irritable bowel syndrome
 ICA: internal carotid artery
 ICD: implantable cardioverter-defibrillator | intercostal drain
 ICH: intracerebral haemorrhage | intracranial haemorrhage
@@ -131,9 +134,6 @@ IVF: in vitro fertilisation
 IVH: intraventricular haemorrhage
 IVP: intravenous pyelogram
 IVU: intravenous urogram
-IAM: internal auditory meatus
-IBD: inflammatory bowel disease
-IBS: irritable bowel syndrome
 JGA: juxtaglomerular apparatus
 JIA: juvenile idiopathic arthritis
 JNA: juvenile nasopharyngeal angiofibroma
@@ -143,6 +143,7 @@ JVP: jugular venous pressure
 KS: Kaposi sarcoma
 KUB: kidneys, ureters and bladder
 kVp: peak kilovoltage
+L-spine: lumbar spine
 LA: left atrium | local anaesthetic
 LAA: left atrial appendage
 LAD: left anterior descending (artery) | lymphadenopathy
@@ -150,8 +151,8 @@ LAO: left anterior oblique
 LBBB: left bundle branch block
 LBO: large bowel obstruction
 LCA: left coronary artery
-LCL: lateral collateral ligament
 LCIS: lobular carcinoma in situ
+LCL: lateral collateral ligament
 LCx: left circumflex artery
 LDH: lactate dehydrogenase
 LDL: low-density lipoprotein
@@ -180,5 +181,4 @@ LVEF: left ventricular ejection fraction
 LVF: left ventricular failure
 LVH: left ventricular hypertrophy
 LVOT: left ventricular outflow tract
-L-spine: lumbar spine
 `;

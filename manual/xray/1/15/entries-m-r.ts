@@ -38,13 +38,13 @@ MSU: midstream urine
 MT: metatarsal
 MTP: metatarsophalangeal
 MTPJ: metatarsophalangeal joint
+MTT: mean transit time
 MUA: manipulation under anaesthesia
 MV: mitral valve
 MVA: motor vehicle accident
 MVC: motor vehicle collision
 MVP: mitral valve prolapse
 MVR: mitral valve replacement
-MTT: mean transit time
 NAD: no abnormality detected
 NAFLD: non-alcoholic fatty liver disease
 NAI: non-accidental injury
@@ -107,8 +107,8 @@ PCKD: polycystic kidney disease
 PCL: posterior cruciate ligament
 PCN: percutaneous nephrostomy
 PCNL: percutaneous nephrolithotomy
-PCOS: polycystic ovary syndrome
 PCoA: posterior communicating artery
+PCOS: polycystic ovary syndrome
 PCP: Pneumocystis pneumonia
 PCR: polymerase chain reaction
 PD: Parkinson disease | proton density | peritoneal dialysis

@@ -3,8 +3,8 @@ export const entriesStoZ = `
 SA: sinoatrial | surface area
 SAH: subarachnoid haemorrhage
 SAR: specific absorption rate
-SBO: small bowel obstruction
 SBFT: small bowel follow-through
+SBO: small bowel obstruction
 SC: subcutaneous | sternoclavicular
 SCC: squamous cell carcinoma
 SCFE: slipped capital femoral epiphysis
@@ -39,12 +39,13 @@ STIR: short tau inversion recovery
 SUFE: slipped upper femoral epiphysis
 SUV: standardised uptake value
 SV: stroke volume
+Sv: sievert
 SVC: superior vena cava
 SVCO: superior vena cava obstruction
 SVT: supraventricular tachycardia
 SWI: susceptibility-weighted imaging
-Sv: sievert
 Sx: symptoms
+T-spine: thoracic spine
 T1W: T1-weighted
 T2W: T2-weighted
 TA: temporal arteritis | tricuspid atresia
@@ -54,6 +55,7 @@ TAPVR: total anomalous pulmonary venous return
 TAVI: transcatheter aortic valve implantation
 TB: tuberculosis
 TBI: traumatic brain injury | total body irradiation
+Tc-99m: technetium-99m
 TCC: transitional cell carcinoma
 TDS: three times a day (ter die sumendum)
 TE: echo time
@@ -77,19 +79,19 @@ TRUS: transrectal ultrasound
 TSE: turbo spin echo
 TSH: thyroid-stimulating hormone
 TTE: transthoracic echocardiography
-TURP: transurethral resection of the prostate
 TURBT: transurethral resection of bladder tumour
+TURP: transurethral resection of the prostate
 TV: tricuspid valve
 TVS: transvaginal sonography
 TVUS: transvaginal ultrasound
-Tc-99m: technetium-99m
-T-spine: thoracic spine
 U&E: urea and electrolytes
 UAC: umbilical arterial catheter
 UAE: uterine artery embolisation
 UC: ulcerative colitis
 UFE: uterine fibroid embolisation
+UGI: upper gastrointestinal
 UIP: usual interstitial pneumonia
+UKA: unicompartmental knee arthroplasty
 UL: upper limb | upper lobe
 URTI: upper respiratory tract infection
 US: ultrasound
@@ -98,8 +100,6 @@ USS: ultrasound scan
 UTI: urinary tract infection
 UVC: umbilical venous catheter
 UVJ: ureterovesical junction
-UGI: upper gastrointestinal
-UKA: unicompartmental knee arthroplasty
 VA: vertebral artery
 VATS: video-assisted thoracoscopic surgery
 VBI: vertebrobasilar insufficiency
