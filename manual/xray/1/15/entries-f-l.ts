@@ -180,7 +180,7 @@ ID: infectious diseases
 IDA: iron deficiency anaemia
 IDC: invasive ductal carcinoma
 IDDM: insulin-dependent diabetes mellitus
-IDH: isocitrate dehydrogenase (glioma marker)
+IDH: isocitrate dehydrogenase (mutation status in glioma)
 IE: infective endocarditis
 IgG4-RD: IgG4-related disease
 IGRT: image-guided radiotherapy
