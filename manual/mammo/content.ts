@@ -34,7 +34,7 @@ export const mammographyPage: TopicPage = {
     textPanel(
       boldHeading("Uses"),
       p(
-        "**Screening Mammography**\nScreening mammography looks for breast cancer in women without symptoms, when it is small and more easily treated. Two views of each breast are taken; national programmes invite women at regular intervals (for example every 3 years from 50 to 71 in the UK, every 1 to 2 years from 40 or 50 elsewhere). Women at high risk may be screened earlier, often with MRI as well.",
+        "**Screening Mammography**\nScreening mammography looks for breast cancer in women without symptoms, when it is small and more easily treated. Two views of each breast are taken; national programmes invite women at regular intervals (for example every 3 years from 50 up to the 71st birthday in the UK, every 1 to 2 years from 40 or 50 elsewhere). Women at high risk may be screened earlier, often with MRI as well.",
       ),
       p(
         "**Diagnostic Mammography**\nDiagnostic mammography investigates a breast problem: a lump, pain, nipple discharge or skin change, or an abnormality found at screening. Supplementary views, ultrasound and image-guided biopsy are added as needed; findings are reported in standard categories (for example BI-RADS).",

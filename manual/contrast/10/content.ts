@@ -20,7 +20,7 @@ export const bariumEnemaPage: TopicPage = {
         "A barium enema is the fluoroscopic examination of the large bowel (colon and rectum) after barium sulphate suspension has been run in through a rectal tube. In the **double-contrast barium enema** air or carbon dioxide is then insufflated to distend the bowel, so that the barium coats the mucosa and small lesions are shown.",
       ),
       p(
-        "CT colonography and colonoscopy have largely replaced the barium enema for the detection of colorectal cancer; a water-soluble contrast enema is still used to look for leaks, to study the bowel before the closure of a stoma, and to treat meconium ileus and intussusception in children.",
+        "CT colonography and colonoscopy have largely replaced the barium enema for the detection of colorectal cancer; a water-soluble contrast enema is still used to look for leaks, to study the bowel before the closure of a stoma, and to treat meconium ileus in children; intussusception is now usually reduced with an air or saline enema.",
       ),
       player(videos.bariumEnemaIntro.id),
     ),

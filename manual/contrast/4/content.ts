@@ -46,7 +46,7 @@ export const cystographyPage: TopicPage = {
       ul(
         "Under aseptic technique a urethral catheter is passed (a suprapubic catheter may be used if already present)",
         "A control film of the pelvis is taken",
-        "Warm water-soluble contrast (for example 150 mg I/ml diluted) runs in by gravity from a height of about 1 m until the bladder is full or the patient feels the urge to void",
+        "Warm water-soluble contrast (for example diluted to about 150 mg I/ml) runs in by gravity from a height of about 1 m until the bladder is full or the patient feels the urge to void",
         "Spot films are taken of the filling bladder in the AP and both oblique projections",
         "For a micturating study the catheter is removed and images are taken during voiding: oblique views of the urethra in males, and of the renal areas to show reflux",
         "A post-micturition film shows the residual volume",

@@ -20,7 +20,7 @@ export const myelographyPage: TopicPage = {
         "Myelography is the radiographic examination of the spinal canal, the spinal cord and the nerve roots after a non-ionic water-soluble iodinated contrast medium licensed for intrathecal use has been injected into the subarachnoid space, usually by lumbar puncture. Fluoroscopic images are followed in most centres by a CT scan (**CT myelography**), which shows the cord and roots in cross-section.",
       ),
       p(
-        "MRI has replaced myelography for most spinal problems; myelography is kept for patients who cannot have MRI (pacemakers, other implants, claustrophobia) or where metal in the spine spoils the MR images, and for the search for a cerebrospinal fluid leak.",
+        "MRI has replaced myelography for most spinal problems; myelography is kept for patients who cannot have MRI (pacemakers and other implants that are not MR conditional, claustrophobia) or where metal in the spine spoils the MR images, and for the search for a cerebrospinal fluid leak.",
       ),
       player(videos.myelographyIntro.id),
     ),
@@ -46,7 +46,7 @@ export const myelographyPage: TopicPage = {
       ul(
         "The patient lies prone (or sits, or lies on the side) on a tilting fluoroscopy table",
         "Under aseptic technique and local anaesthetic a fine spinal needle is passed into the subarachnoid space, usually at L2/3 or L3/4; a free flow of CSF confirms the position and samples may be taken",
-        "About 10 to 15 ml of intrathecal contrast (180 to 300 mg I/ml) is injected slowly under fluoroscopy",
+        "About 10 to 15 ml of intrathecal contrast (180 to 300 mg I/ml, keeping the total within the licensed maximum of about 3 g of iodine) is injected slowly under fluoroscopy",
         "The table is tilted to run the contrast to the level being examined; AP, oblique and lateral images are taken",
         "For the cervical region the head is kept extended so that the contrast does not run into the head",
         "CT of the region follows, usually within an hour",

@@ -17,7 +17,7 @@ export const ctConceptPage: TopicPage = {
       ul(
         "**Spiral (helical) CT:** the tube rotates continuously while the table moves, so that a whole volume is scanned in one breath-hold",
         "**Multidetector (multislice) CT:** many rows of detectors acquire up to several hundred slices per rotation, giving thin slices and reformats in any plane",
-        "**Pitch:** table travel per rotation divided by the total collimated beam width; a pitch above 1 shortens the scan and lowers the dose",
+        "**Pitch:** table travel per rotation divided by the total collimated beam width; a pitch above 1 shortens the scan and, at an unchanged tube current, lowers the dose",
         "**Reconstruction:** filtered back projection, now largely replaced by iterative and deep-learning reconstruction that allow lower doses",
         "**Dual-energy CT:** scanning at two tube voltages to characterise materials (iodine, calcium, uric acid)",
       ),

@@ -8,7 +8,7 @@ export const ctHeadPage: TopicPage = {
     ...introAndUses(
       [
         p(
-          "CT of the head is usually done without contrast: the scan covers from the foramen magnum to the vertex in a few seconds, with axial images angled or reformatted parallel to the orbitomeatal or the supraorbitomeatal line to limit the dose to the lenses of the eyes.",
+          "CT of the head is usually done without contrast: the scan covers from the foramen magnum to the vertex in a few seconds, with axial images angled or reformatted parallel to the orbitomeatal or the supraorbitomeatal line; tilting the gantry (or the head) along the supraorbitomeatal line keeps the lenses of the eyes out of the beam.",
         ),
         p(
           "It is the first examination for acute neurological problems because it is fast, widely available and very sensitive to fresh blood, which is bright (hyperdense) on the images. Images are viewed on a brain window and a bone window; intravenous contrast is added for tumours, abscesses and venous thrombosis, and CT angiography and perfusion for acute stroke.",

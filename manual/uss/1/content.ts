@@ -50,7 +50,7 @@ export const basicConceptsPage: TopicPage = {
     concept(
       "Reflection",
       p(
-        "Part of the beam is reflected at the boundary between two tissues of different **acoustic impedance** (Z = density × velocity). The greater the difference, the stronger the echo: soft tissue and air or soft tissue and bone reflect almost all of the beam, which is why a coupling gel is needed between the transducer and the skin. Reflection from a large smooth surface (specular reflection) is strongest when the beam meets it at 90°.",
+        "Part of the beam is reflected at the boundary between two tissues of different **acoustic impedance** (Z = density × velocity). The greater the difference, the stronger the echo: soft tissue and bone reflect a large part of the beam, and soft tissue and air almost all of it, which is why a coupling gel is needed between the transducer and the skin. Reflection from a large smooth surface (specular reflection) is strongest when the beam meets it at 90°.",
       ),
     ),
     concept(
@@ -86,7 +86,7 @@ export const basicConceptsPage: TopicPage = {
     concept(
       "Beam",
       p(
-        "The beam has a near field (Fresnel zone), where it is narrowest and converges, and a far field (Fraunhofer zone), where it diverges. The focal zone, set by the operator on array transducers, is the narrowest part of the beam and gives the best lateral resolution; it is placed at or just below the structure of interest.",
+        "The beam has a near field (Fresnel zone), where it converges to its narrowest width at the end of the zone, and a far field (Fraunhofer zone), where it diverges. The focal zone, set by the operator on array transducers, is the narrowest part of the beam and gives the best lateral resolution; it is placed at or just below the structure of interest.",
       ),
     ),
     concept(
