@@ -63,7 +63,7 @@ export const bariumSwallowPage: TopicPage = {
       ul(
         "The patient stands erect at the tilting fluoroscopy table, first in the right anterior oblique (RAO) position so that the oesophagus is projected between the spine and the heart",
         "An effervescent agent may be given for a double-contrast study",
-        "The patient takes a mouthful of barium (about 100% w/v) and swallows on command; images or a fluoroscopy loop record the bolus as it passes down",
+        "The patient takes a mouthful of barium (about 100% w/v, or 200 to 250% w/v for a double-contrast study) and swallows on command; images or a fluoroscopy loop record the bolus as it passes down",
         "Further swallows are recorded in the AP and lateral positions; the pharynx is studied in the AP and lateral positions with rapid image sequences",
         "The table is then brought horizontal to look for reflux and hiatus hernia in the supine and prone positions",
       ),

@@ -24,7 +24,7 @@ export const basicConceptsPage: TopicPage = {
     concept(
       "Frequency",
       p(
-        "Frequency is the number of cycles of the wave that pass a point in one second, measured in hertz (Hz). Sound that humans hear lies between about 20 Hz and 20 kHz; ultrasound is sound above 20 kHz, and diagnostic ultrasound uses about 2–18 MHz. Higher frequencies give better resolution but are absorbed more, so they reach less deep: about 2–5 MHz for the abdomen, 7–15 MHz for superficial structures. Transducers are made in steps such as 2.5, 3.5, 5, 7.5, 10 … 18 MHz.",
+        "Frequency is the number of cycles of the wave that pass a point in one second, measured in hertz (Hz). Sound that humans hear lies between about 20 Hz and 20 kHz; ultrasound is sound above 20 kHz, and diagnostic ultrasound uses about 2–18 MHz. Higher frequencies give better resolution but are absorbed more, so they reach less deep: about 2–5 MHz for the abdomen, 7–15 MHz for superficial structures. Transducers are named by nominal frequencies such as 2.5, 3.5, 5, 7.5, 10 … 18 MHz; most modern probes are broadband and cover a range (for example 1–5 MHz).",
       ),
       { kind: "figure", figure: frequencyAnimation },
     ),
