@@ -1,7 +1,7 @@
 import { render, screen } from "@testing-library/react";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { isDomElement } from "./isDomElement.ts";
-import { Portal } from "./Portal.tsx";
+import { PORTAL_TARGET_WARNING, Portal } from "./Portal.tsx";
 
 afterEach(() => {
   document.body.innerHTML = "";
@@ -45,6 +45,14 @@ describe("Portal", () => {
     rerender(<Portal targetSelector="#second">two</Portal>);
     expect(first.textContent).toBe("two");
     expect(second.textContent).toBe("");
+  });
+
+  it("warns and draws nothing when the target it finds is no element", () => {
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    vi.spyOn(document, "querySelector").mockReturnValue({ innerHTML: "" } as unknown as Element);
+    expect(() => render(<Portal targetSelector=".anything">Lost</Portal>)).not.toThrow();
+    expect(warn).toHaveBeenCalledWith(PORTAL_TARGET_WARNING);
+    expect(screen.queryByText("Lost")).toBeNull();
   });
 });
 
