@@ -1,0 +1,27 @@
+import type { CSSProperties, MouseEvent, ReactNode } from "react";
+import { INERT_HREF } from "./inertHref.ts";
+import { Link } from "./Link.tsx";
+
+export interface ButtonLinkProps {
+  href?: string;
+  onClick?: (event: MouseEvent<HTMLAnchorElement>) => void;
+  className?: string;
+  style?: CSSProperties;
+  children?: ReactNode;
+}
+
+const doNothing = (): void => {};
+
+export function ButtonLink({
+  href = INERT_HREF,
+  onClick = doNothing,
+  className = "btn",
+  style,
+  children,
+}: ButtonLinkProps) {
+  return (
+    <Link href={href} onClick={onClick} className={className} style={style}>
+      <span>{children}</span>
+    </Link>
+  );
+}
