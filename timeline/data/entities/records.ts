@@ -114,14 +114,10 @@ function receiveIntoEmptyTable(
   if (received.size === 0 || isOrdered(received as unknown)) return undefined;
   const keys = defaultKeys(defaults);
   const incomplete: [string, EntityRecord][] = [];
-  let keyedById = true;
-  received.forEach((entity, key) => {
+  const keyedById = received.every((entity, key) => {
     if (!isMap(entity)) throw new Error(entryError);
     const record = entity as EntityRecord;
-    if (typeof key !== "string" || entityKey(record, key) !== key) {
-      keyedById = false;
-      return false;
-    }
+    if (typeof key !== "string" || entityKey(record, key) !== key) return false;
     if (!hasEvery(record, keys)) incomplete.push([key, record]);
     return true;
   });

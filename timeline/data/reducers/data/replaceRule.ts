@@ -4,12 +4,7 @@ import type { AppAction } from "../../store/types.ts";
 import { expectMap, isAbsent } from "./checks.ts";
 
 function hasOnlyTextKeys(map: ImmutableMap<unknown, unknown>): boolean {
-  let onlyText = true;
-  map.forEach((_entry, key) => {
-    onlyText = typeof key === "string";
-    return onlyText;
-  });
-  return onlyText;
+  return map.every((_entry, key) => typeof key === "string");
 }
 
 /** Each received entry replaces the stored entry under the same key whole; entries not received stay. */
