@@ -47,11 +47,11 @@ const MARKER_KEYS = keyRenames([["photos", "photo_ids"]]);
  * key; a server field of the target name is then left out, the renamed value taking its place.
  */
 function renameKeys(record: PlainRecord, renames: KeyRenames): PlainRecord {
-  let replacedTargets: string[] | undefined;
+  const replacedTargets: string[] = [];
   for (const source of renames.sources) {
-    if (source in record) (replacedTargets ??= []).push(renames.targetOf.get(source) as string);
+    if (source in record) replacedTargets.push(renames.targetOf.get(source) as string);
   }
-  if (replacedTargets === undefined) return record;
+  if (replacedTargets.length === 0) return record;
   const renamed: PlainRecord = {};
   for (const key of Object.keys(record)) {
     const target = renames.targetOf.get(key);
