@@ -19,14 +19,12 @@ export function receivePhotos(photos: unknown): AppThunk {
     if (photos === null || photos === undefined) return;
     if (!ImmutableMap.isMap(photos)) throw new Error("Expected photos to be an immutable map");
     // Every member is checked before any poll starts, so a refused table starts nothing.
-    for (const photo of photos.values()) {
+    const processing: ImmutableMap<string, unknown>[] = [];
+    photos.forEach((photo) => {
       if (!ImmutableMap.isMap(photo)) throw new Error("Expected photo to be an immutable map");
-    }
-    for (const photo of photos.values()) {
-      if ((photo as ImmutableMap<string, unknown>).get("image_processing") === true) {
-        photoProcessingPoller.startPolling(photo, dispatch);
-      }
-    }
+      if (photo.get("image_processing") === true) processing.push(photo as ImmutableMap<string, unknown>);
+    });
+    for (const photo of processing) photoProcessingPoller.startPolling(photo, dispatch);
     dispatch({ type: ActionTypes.RECEIVE_PHOTOS, photos });
   };
 }

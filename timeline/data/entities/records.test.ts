@@ -1,15 +1,19 @@
-import { fromJS, Map as ImmutableMap, is, List } from "immutable";
+import { fromJS, Map as ImmutableMap, is, isOrderedMap, List, OrderedMap } from "immutable";
 import { describe, expect, it } from "vitest";
 import { ColorScheme, DEFAULT_COLOR_SCHEME_VALUES } from "./colorScheme.ts";
 import {
   applyReceiveRule,
   type EntityRecord,
+  type EntityTable,
   markerDefaults,
+  noDefaults,
+  receiveIntoTable,
   removeFromIdLists,
   timelineDefaults,
 } from "./records.ts";
 
 const record = (value: object) => fromJS(value) as EntityRecord;
+const table = (value: object) => fromJS(value) as EntityTable;
 
 describe("applyReceiveRule", () => {
   it("fills a first receive from the defaults and keeps every received field", () => {
@@ -47,6 +51,83 @@ describe("applyReceiveRule", () => {
   it("gives back the received map itself when it already holds every field", () => {
     const full = markerDefaults.set("id", 3).set("timeline_id", 1);
     expect(applyReceiveRule(markerDefaults, undefined, full)).toBe(full);
+  });
+});
+
+describe("receiveIntoTable into an empty table", () => {
+  const complete = {
+    id: 1,
+    timeline_id: 2,
+    title: "t",
+    description: "d",
+    date: "2001-01-01",
+    photo_ids: [4],
+  };
+  const cases: [string, EntityTable | ImmutableMap<unknown, unknown>][] = [
+    [
+      "complete and incomplete events",
+      table({ "1": complete, "2": { id: 2, title: "only a title" }, "3": {} }),
+    ],
+    [
+      "an event whose id names the key of an earlier one",
+      table({ "1": { ...complete, note: "from the first" }, "2": { id: 1, title: "second" } }),
+    ],
+    ["an id given as text", table({ "7": { ...complete, id: "7" }, "8": { id: 8 } })],
+    [
+      "a number key beside the same key as text",
+      ImmutableMap<unknown, unknown>([
+        [1, record({ title: "number key, no id" })],
+        ["1", record({ ...complete, title: "text key" })],
+      ]),
+    ],
+    [
+      "more events than a small map holds",
+      table(
+        Object.fromEntries(
+          Array.from({ length: 40 }, (_, i) => [String(i), i % 3 ? { id: i } : { ...complete, id: i }]),
+        ),
+      ),
+    ],
+  ];
+
+  // A stored entry under another key makes the receive take its general path; without it the
+  // result must be the same.
+  const sentinel = "sentinel";
+  const general = (received: ImmutableMap<unknown, unknown>, defaults: EntityRecord) =>
+    receiveIntoTable(
+      ImmutableMap({ [sentinel]: record({ id: sentinel }) }),
+      received,
+      defaults,
+      "error",
+    ).remove(sentinel);
+
+  it.each(cases)("gives the same table as a receive beside stored entries: %s", (_name, received) => {
+    for (const defaults of [markerDefaults, noDefaults]) {
+      const fresh = receiveIntoTable(ImmutableMap(), received, defaults, "error");
+      expect(is(fresh, general(received, defaults))).toBe(true);
+      expect(isOrderedMap(fresh)).toBe(false);
+    }
+  });
+
+  it("keeps a received table of complete entries and leaves the empty table for an empty receive", () => {
+    const received = table({ "1": complete, "2": { ...complete, id: 2 } });
+    expect(receiveIntoTable(ImmutableMap(), received, markerDefaults, "error")).toBe(received);
+    const empty: EntityTable = ImmutableMap();
+    expect(receiveIntoTable(empty, ImmutableMap(), markerDefaults, "error")).toBe(empty);
+  });
+
+  it("stores an ordered received map as a plain map and refuses an entry that is not a map", () => {
+    const ordered = OrderedMap<unknown, unknown>([["1", record(complete)]]);
+    const fresh = receiveIntoTable(ImmutableMap(), ordered, markerDefaults, "error");
+    expect(isOrderedMap(fresh)).toBe(false);
+    expect(is(fresh, ImmutableMap({ "1": record(complete) }))).toBe(true);
+    const withList = ImmutableMap<unknown, unknown>([
+      ["1", record(complete)],
+      ["2", List([1])],
+    ]);
+    expect(() => receiveIntoTable(ImmutableMap(), withList, markerDefaults, "not a map")).toThrow(
+      "not a map",
+    );
   });
 });
 

@@ -1,4 +1,4 @@
-import { Map as ImmutableMap, isList, isMap, List } from "immutable";
+import { Map as ImmutableMap, isList, isMap, isOrdered, List } from "immutable";
 import { exists } from "../utils/exists.ts";
 
 /** An entity as stored: an immutable map holding every field the server sent. */
@@ -35,6 +35,33 @@ export const timespanDefaults: EntityRecord = ImmutableMap<string, unknown>({
 
 export const noDefaults: EntityRecord = ImmutableMap<string, unknown>();
 
+/** The keys of a defaults map, read once per map. */
+const keysOfDefaults = new WeakMap<EntityRecord, readonly string[]>();
+
+function defaultKeys(defaults: EntityRecord): readonly string[] {
+  let keys = keysOfDefaults.get(defaults);
+  if (keys === undefined) {
+    keys = [...defaults.keys()];
+    keysOfDefaults.set(defaults, keys);
+  }
+  return keys;
+}
+
+function hasEvery(target: EntityRecord, keys: readonly string[]): boolean {
+  for (const key of keys) if (!target.has(key)) return false;
+  return true;
+}
+
+/** The target with every field of the source that it lacks added; the target itself when it lacks none. */
+function fillFrom(source: EntityRecord, sourceKeys: readonly string[], target: EntityRecord): EntityRecord {
+  if (hasEvery(target, sourceKeys)) return target;
+  return target.withMutations((entry) => {
+    source.forEach((value, key) => {
+      if (!entry.has(key)) entry.set(key, value);
+    });
+  });
+}
+
 /**
  * The receive rule: the defaults, overwritten field by field by the stored entry, overwritten field
  * by field by the received entity. Fields are replaced whole, lists included.
@@ -45,23 +72,8 @@ export function applyReceiveRule(
   received: EntityRecord,
 ): EntityRecord {
   // Most receives bring every field: then the received map itself is the new entry.
-  const fillFrom = (source: EntityRecord, target: EntityRecord): EntityRecord => {
-    let missing = false;
-    for (const key of source.keys()) {
-      if (!target.has(key)) {
-        missing = true;
-        break;
-      }
-    }
-    if (!missing) return target;
-    return target.withMutations((entry) => {
-      source.forEach((value, key) => {
-        if (!entry.has(key)) entry.set(key, value);
-      });
-    });
-  };
-  const withStored = stored === undefined ? received : fillFrom(stored, received);
-  return fillFrom(defaults, withStored);
+  const withStored = stored === undefined ? received : fillFrom(stored, [...stored.keys()], received);
+  return fillFrom(defaults, defaultKeys(defaults), withStored);
 }
 
 /** The key under which an entity's stored entry is looked up: its id as text. */
@@ -89,6 +101,35 @@ export function receiveOne(
 }
 
 /**
+ * The receive into an empty table, where no entry is stored yet: when every key is a text and every
+ * entity's id (where it has one) is its key, each entity is stored as received, filled from the
+ * defaults, so the received map itself is the new table, with only the entries that lack a default
+ * field replaced. Gives undefined where that does not hold and the table must be built entry by entry.
+ */
+function receiveIntoEmptyTable(
+  received: ImmutableMap<unknown, unknown>,
+  defaults: EntityRecord,
+  entryError: string,
+): EntityTable | undefined {
+  if (received.size === 0 || isOrdered(received as unknown)) return undefined;
+  const keys = defaultKeys(defaults);
+  const incomplete: [string, EntityRecord][] = [];
+  const keyedById = received.every((entity, key) => {
+    if (!isMap(entity)) throw new Error(entryError);
+    const record = entity as EntityRecord;
+    if (typeof key !== "string" || entityKey(record, key) !== key) return false;
+    if (!hasEvery(record, keys)) incomplete.push([key, record]);
+    return true;
+  });
+  if (!keyedById) return undefined;
+  const table = received as EntityTable;
+  if (incomplete.length === 0) return table;
+  return table.withMutations((mutable) => {
+    for (const [key, record] of incomplete) mutable.set(key, fillFrom(defaults, keys, record));
+  });
+}
+
+/**
  * Stores every entity of a received table by the receive rule under its received key; entries not
  * received stay. An entry that is not a map raises `entryError`.
  */
@@ -98,6 +139,10 @@ export function receiveIntoTable(
   defaults: EntityRecord,
   entryError: string,
 ): EntityTable {
+  if (table.size === 0) {
+    const filled = receiveIntoEmptyTable(received, defaults, entryError);
+    if (filled !== undefined) return filled;
+  }
   return table.withMutations((mutable) => {
     received.forEach((entity, key) => {
       if (!isMap(entity)) throw new Error(entryError);

@@ -58,13 +58,17 @@ describe("decodeEntities", () => {
       "Z",
       "1",
       "nGt",
+      "&#",
+      "0",
+      "9",
+      "12",
     ];
     let seed = 7;
     const random = () => {
       seed = (seed * 1103515245 + 12345) % 2147483648;
       return seed / 2147483648;
     };
-    for (let sample = 0; sample < 500; sample += 1) {
+    for (let sample = 0; sample < 3000; sample += 1) {
       let text = "";
       for (let part = 0; part < 12; part += 1) text += fragments[Math.floor(random() * fragments.length)];
       expect(decodeEntities(text)).toBe(he.decode(text));

@@ -156,20 +156,28 @@ export function decodeEntities(text: string): string {
       read++;
       continue;
     }
-    // The server's own form, "&#" with up to three decimal digits and ";", inline.
+    // The server's own form, "&#" with two or three decimal digits and ";", inline.
     if (bytes[read + 1] === HASH) {
-      let end = read + 2;
-      let value = 0;
-      let digit = (bytes[end] as number) - 48;
-      while (digit >= 0 && digit <= 9 && end < read + 5) {
-        value = value * 10 + digit;
-        end++;
-        digit = (bytes[end] as number) - 48;
-      }
-      if (bytes[end] === SEMICOLON && value > 0 && value < 0x80) {
-        bytes[write++] = value;
-        read = end + 1;
-        continue;
+      const first = (bytes[read + 2] as number) - 48;
+      const second = (bytes[read + 3] as number) - 48;
+      if (first >= 0 && first <= 9 && second >= 0 && second <= 9) {
+        const after = bytes[read + 4] as number;
+        if (after === SEMICOLON) {
+          const value = first * 10 + second;
+          if (value > 0) {
+            bytes[write++] = value;
+            read += 5;
+            continue;
+          }
+        } else {
+          const third = after - 48;
+          const value = first * 100 + second * 10 + third;
+          if (third >= 0 && third <= 9 && bytes[read + 5] === SEMICOLON && value > 0 && value < 0x80) {
+            bytes[write++] = value;
+            read += 6;
+            continue;
+          }
+        }
       }
     }
     if (!decodeEntityAt(bytes, length, read, write)) return he.decode(text);

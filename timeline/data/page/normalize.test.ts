@@ -86,6 +86,22 @@ describe("the other normalisers", () => {
     expect(entities.photos?.["4"]).toEqual({ id: 4 });
   });
 
+  it("keeps fields named like properties of every object beside renamed keys", () => {
+    const { entities } = normalizeAndRemapMarker({
+      id: 3,
+      constructor: "c",
+      photos: [{ id: 4 }],
+      toString: 1,
+    });
+    expect(entities.markers?.["3"]).toEqual({ id: 3, constructor: "c", photo_ids: [4], toString: 1 });
+    expect(Object.keys(entities.markers?.["3"] ?? {})).toEqual([
+      "id",
+      "constructor",
+      "photo_ids",
+      "toString",
+    ]);
+  });
+
   it("keeps the key timeline of a grid item and turns only the keys of its timeline", () => {
     const { entities, result } = normalizeAndRemapGridItems({
       grid_items: [{ id: 11, url: "/t/2", timeline: { id: 2, categories: [{ id: 1, name: "n" }] } }],

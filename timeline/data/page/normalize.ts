@@ -22,36 +22,48 @@ export interface NormalizedResult<R = unknown> {
   result: R;
 }
 
-const TIMELINE_KEYS: Readonly<Record<string, string>> = {
-  categories: "category_ids",
-  markers: "marker_ids",
-  timespans: "timespan_ids",
-  photos: "photo_ids",
-  user: "user_id",
-};
+/** Nested keys and the id forms they are turned into. */
+interface KeyRenames {
+  readonly sources: readonly string[];
+  readonly targetOf: ReadonlyMap<string, string>;
+}
 
-const MARKER_KEYS: Readonly<Record<string, string>> = { photos: "photo_ids" };
+function keyRenames(renames: readonly (readonly [string, string])[]): KeyRenames {
+  return { sources: renames.map(([source]) => source), targetOf: new Map(renames) };
+}
+
+const TIMELINE_KEYS = keyRenames([
+  ["categories", "category_ids"],
+  ["markers", "marker_ids"],
+  ["timespans", "timespan_ids"],
+  ["photos", "photo_ids"],
+  ["user", "user_id"],
+]);
+
+const MARKER_KEYS = keyRenames([["photos", "photo_ids"]]);
 
 /**
  * The record with its nested keys turned into their id forms, each at the place of its source
  * key; a server field of the target name is then left out, the renamed value taking its place.
  */
-function renameKeys(record: PlainRecord, renames: Readonly<Record<string, string>>): PlainRecord {
-  const present = new Set<string>();
-  for (const [source, target] of Object.entries(renames)) if (source in record) present.add(target);
-  if (present.size === 0) return record;
+function renameKeys(record: PlainRecord, renames: KeyRenames): PlainRecord {
+  const replacedTargets: string[] = [];
+  for (const source of renames.sources) {
+    if (source in record) replacedTargets.push(renames.targetOf.get(source) as string);
+  }
+  if (replacedTargets.length === 0) return record;
   const renamed: PlainRecord = {};
-  for (const [key, value] of Object.entries(record)) {
-    const target = renames[key];
-    if (target !== undefined) renamed[target] = value;
-    else if (!present.has(key)) renamed[key] = value;
+  for (const key of Object.keys(record)) {
+    const target = renames.targetOf.get(key);
+    if (target !== undefined) renamed[target] = record[key];
+    else if (!replacedTargets.includes(key)) renamed[key] = record[key];
   }
   return renamed;
 }
 
-function renameTable(table: FlatTable | undefined, renames: Readonly<Record<string, string>>): void {
+function renameTable(table: FlatTable | undefined, renames: KeyRenames): void {
   if (table === undefined) return;
-  for (const [id, record] of Object.entries(table)) table[id] = renameKeys(record, renames);
+  for (const id of Object.keys(table)) table[id] = renameKeys(table[id] as PlainRecord, renames);
 }
 
 /**

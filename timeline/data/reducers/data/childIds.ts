@@ -27,23 +27,28 @@ export function addChildIds(
   kind: ChildKind,
 ): EntityTable {
   const idsByTimeline = new Map<string, unknown[]>();
-  for (const value of children.values()) {
+  // Consecutive children mostly share their timeline: its pending list is kept at hand.
+  let lastKey: string | undefined;
+  let lastPending: unknown[] = [];
+  children.forEach((value) => {
     const child = expectMap(value, `Expected each ${kind.name} to be an immutable map`);
     const timelineId = child.get("timeline_id");
     if (!exists(timelineId)) throw new Error(`Expected ${kind.name} to have timeline_id`);
     const childId = child.get("id");
     if (!exists(childId)) throw new Error(`Expected ${kind.name} to have id`);
     const key = String(timelineId);
-    const pending = idsByTimeline.get(key);
-    if (pending) {
-      pending.push(childId);
-      continue;
+    let pending = key === lastKey ? lastPending : idsByTimeline.get(key);
+    if (pending === undefined) {
+      if (!timelines.has(key)) {
+        throw new Error(`Expected timeline ${key} of ${kind.name} ${String(childId)} to be stored first`);
+      }
+      pending = [];
+      idsByTimeline.set(key, pending);
     }
-    if (!timelines.has(key)) {
-      throw new Error(`Expected timeline ${key} of ${kind.name} ${String(childId)} to be stored first`);
-    }
-    idsByTimeline.set(key, [childId]);
-  }
+    pending.push(childId);
+    lastKey = key;
+    lastPending = pending;
+  });
   if (idsByTimeline.size === 0) return timelines;
   return timelines.withMutations((mutable) => {
     for (const [key, received] of idsByTimeline) {
@@ -57,7 +62,8 @@ export function addChildIds(
           fresh.push(id);
         }
       }
-      if (fresh.length > 0) mutable.set(key, timeline.set(kind.listField, stored.concat(fresh)));
+      if (fresh.length === 0) continue;
+      mutable.set(key, timeline.set(kind.listField, stored.size === 0 ? List(fresh) : stored.concat(fresh)));
     }
   });
 }
