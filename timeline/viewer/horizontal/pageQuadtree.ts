@@ -11,9 +11,9 @@ declare global {
 
 /** The page's quadtree class; the item layout cannot run without it. */
 export function pageQuadtree(): QuadtreeConstructor {
-  const constructor = typeof window === "undefined" ? undefined : window.Quadtree;
-  if (typeof constructor !== "function") {
+  const quadtree = typeof window === "undefined" ? undefined : window.Quadtree;
+  if (typeof quadtree !== "function") {
     throw new Error("window.Quadtree is missing: load the page globals before laying out timeline items");
   }
-  return constructor;
+  return quadtree;
 }
