@@ -47,7 +47,8 @@ export function surfaceDimensions(
   window: ScrollerWindow,
 ): Rect {
   const width = clamp(stageWidth / (window.right - window.left), minimumWidth, MAX_SURFACE_WIDTH);
-  const x = clamp(-window.left * width, stageWidth - width, 0);
+  // Adding 0 turns -0 into 0 at the surface's start.
+  const x = clamp(-window.left * width, stageWidth - width, 0) + 0;
   return { x, y: 0, width, height: visualisationHeight };
 }
 
