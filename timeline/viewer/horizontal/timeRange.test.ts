@@ -1,7 +1,13 @@
 import { fromJS, List } from "immutable";
 import { describe, expect, it } from "vitest";
 import type { EntityRecord } from "../../data/entities/records.ts";
-import { padTimeline, timelineItemScalePositions } from "./timeRange.ts";
+import { horizontalStore, props } from "./horizontalFixtures.ts";
+import {
+  paddedDurationSelector,
+  padTimeline,
+  timelineItemScalePositions,
+  timelineItemScalePositionsSelector,
+} from "./timeRange.ts";
 
 const DAY = 86_400_000;
 
@@ -68,5 +74,28 @@ describe("timelineItemScalePositions", () => {
     expect(timelineItemScalePositions(range, markers, timespans)).toEqual({ markers: [], timespans: [] });
     const good = records([{ id: 1, date: "2000-01-02 00:00:00" }]);
     expect(timelineItemScalePositions(null, good, List())).toEqual({ markers: [], timespans: [] });
+  });
+});
+
+describe("the timeline's padded range and positions", () => {
+  it("pads a timeline whose events share one date by 15000000000 ms on each side", () => {
+    const { store } = horizontalStore({ markers: { 1: "2010-03-04 00:00:00", 2: "2010-03-04 00:00:00" } });
+    const date = Date.UTC(2010, 2, 4);
+    expect(paddedDurationSelector(store.getState(), props)).toEqual({
+      startTime: date - 15_000_000_000,
+      endTime: date + 15_000_000_000,
+      duration: 30_000_000_000,
+    });
+    expect(timelineItemScalePositionsSelector(store.getState(), props).markers).toEqual([
+      { id: 1, scalePosition: 0.5 },
+      { id: 2, scalePosition: 0.5 },
+    ]);
+  });
+
+  it("puts the first and last events 10 and 212 pixels inside a stage-wide surface", () => {
+    const { store } = horizontalStore({ markers: { 1: "2010-01-01 00:00:00", 2: "2012-01-01 00:00:00" } });
+    const [first, last] = timelineItemScalePositionsSelector(store.getState(), props).markers;
+    expect((first?.scalePosition ?? 0) * 1100).toBeCloseTo(10, 6);
+    expect((last?.scalePosition ?? 0) * 1100).toBeCloseTo(1100 - 212, 6);
   });
 });
