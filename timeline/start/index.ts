@@ -1,3 +1,4 @@
+import "./pageGlobals.ts";
 // The one store is created when the script loads and lives as long as the page.
 import "../data/store/store.ts";
 import "../styles/index.css";

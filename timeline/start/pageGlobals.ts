@@ -1,0 +1,4 @@
+import Quadtree from "@timohausmann/quadtree-js";
+
+// Libraries that the page's code reads as globals rather than imports.
+window.Quadtree = Quadtree;

@@ -1,0 +1,171 @@
+import { describe, expect, it } from "vitest";
+import { ActionTypes } from "../../data/constants/actionTypes.ts";
+import { initializeHorizontalTimeline } from "./freeScroll.ts";
+import { horizontalStore, props, TIMELINE_ID, windowAction } from "./horizontalFixtures.ts";
+import {
+  displayableTimelineItemsSelector,
+  minimumSurfaceWidthSelector,
+  minWidthRatioSelector,
+  scrollerSelector,
+  surfaceDimensionsSelector,
+  timelineBoundsSelector,
+  windowAfterTravel,
+} from "./scrollerSelectors.ts";
+import { scrubberBoundsSelector, cursorSelector as scrubberCursorSelector } from "./scrubberSelectors.ts";
+import { cursorSelector as stageCursorSelector } from "./stageCursor.ts";
+import { timelineItemScalePositionsSelector } from "./timeRange.ts";
+
+function initialisedStore(options: Parameters<typeof horizontalStore>[0] = {}) {
+  const fixture = horizontalStore(options);
+  fixture.store.dispatch(initializeHorizontalTimeline(TIMELINE_ID));
+  return fixture;
+}
+
+describe("initializeHorizontalTimeline", () => {
+  it("opens a timeline without items on the whole surface", () => {
+    const { store, actions } = initialisedStore();
+    expect(actions).toEqual([
+      {
+        type: ActionTypes.INITIALIZE_HORIZONTAL_TIMELINE,
+        payload: { timelineId: TIMELINE_ID, left: 0, right: 1 },
+      },
+    ]);
+    expect(scrollerSelector(store.getState(), props)).toMatchObject({
+      left: 0,
+      right: 1,
+      minWidthRatio: 1,
+      maxWidthRatio: 1100 / 20000,
+      surface: { x: 0, y: 0, width: 1100, height: 590 },
+      viewport: { x: 0, y: 0, width: 1100, height: 590 },
+    });
+  });
+
+  it("measures the first window before the scrubber takes its room", () => {
+    // Twelve cards stacked on one date fit 650 pixels (no scrubber yet) but not 590.
+    const markers = Object.fromEntries(Array.from({ length: 12 }, (_, i) => [i + 1, "2001-05-05 00:00:00"]));
+    const { store, actions } = initialisedStore({ markers });
+    expect(actions[0]?.payload).toEqual({ timelineId: TIMELINE_ID, left: 0, right: 1 });
+    expect(minWidthRatioSelector(store.getState(), props)).toBe(1100 / 20000);
+  });
+});
+
+describe("the surface for a window", () => {
+  it.each([
+    [0, 1, 0, 1100],
+    [0.25, 0.5, -1100, 4400],
+    [0, 2, 0, 1100],
+    // Narrower than the narrowest window: the surface stops at 20000 and within the stage's reach.
+    [0, 0.01, 0, 20000],
+    [0.99, 1, -18900, 20000],
+  ])("window %f..%f gives x %i and width %i", (left, right, x, width) => {
+    const { store } = initialisedStore();
+    store.dispatch(windowAction(left, right));
+    expect(surfaceDimensionsSelector(store.getState(), props)).toEqual({ x, y: 0, width, height: 590 });
+  });
+
+  it("needs an initialised timeline", () => {
+    const { store } = horizontalStore();
+    expect(() => scrollerSelector(store.getState(), props)).toThrow(/initialise/);
+  });
+});
+
+describe("scrubber box and cursors", () => {
+  it("places the scrubber by its margins above the stage's bottom", () => {
+    const { store } = initialisedStore();
+    expect(scrubberBoundsSelector(store.getState(), props)).toEqual({
+      x: 30,
+      y: 640,
+      width: 1040,
+      height: 40,
+    });
+  });
+
+  it.each([
+    [
+      0,
+      1,
+      { viewport: "auto", leftHandle: "col-resize", rightHandle: "col-resize", surface: "auto" },
+      "auto",
+    ],
+    [
+      0.25,
+      0.5,
+      { viewport: "move", leftHandle: "col-resize", rightHandle: "col-resize", surface: "auto" },
+      "move",
+    ],
+    [
+      0,
+      1100 / 20000,
+      { viewport: "move", leftHandle: "auto", rightHandle: "col-resize", surface: "auto" },
+      "move",
+    ],
+    [0.95, 1, { viewport: "move", leftHandle: "col-resize", rightHandle: "auto", surface: "auto" }, "move"],
+  ])("window %f..%f", (left, right, scrubber, stage) => {
+    const { store } = initialisedStore();
+    store.dispatch(windowAction(left, right));
+    expect(scrubberCursorSelector(store.getState(), props)).toEqual(scrubber);
+    expect(stageCursorSelector(store.getState(), props)).toBe(stage);
+  });
+});
+
+describe("memoisation", () => {
+  const markers = { 1: "2001-01-01 00:00:00", 2: "2001-01-03 00:00:00", 3: "2001-07-01 00:00:00" };
+
+  it("gives the same records for the same state and new ones for a new window", () => {
+    const { store } = initialisedStore({ markers });
+    const before = scrollerSelector(store.getState(), props);
+    expect(scrollerSelector(store.getState(), { timelineId: TIMELINE_ID })).toBe(before);
+    expect(timelineBoundsSelector(store.getState(), props)).toBe(
+      timelineBoundsSelector(store.getState(), props),
+    );
+    store.dispatch(windowAction(0.25, 0.5));
+    const after = scrollerSelector(store.getState(), props);
+    expect(after).not.toBe(before);
+    expect(after.viewport).toBe(before.viewport);
+  });
+
+  it("runs the minimum-width search again only when the stage or the items change", () => {
+    const { store } = initialisedStore({ markers });
+    minimumSurfaceWidthSelector(store.getState(), props);
+    minimumSurfaceWidthSelector.resetRecomputations();
+    timelineItemScalePositionsSelector.resetRecomputations();
+    for (const left of [0.1, 0.2, 0.3]) {
+      store.dispatch(windowAction(left, left + 0.2));
+      scrollerSelector(store.getState(), props);
+      displayableTimelineItemsSelector(store.getState(), props);
+    }
+    expect(minimumSurfaceWidthSelector.recomputations()).toBe(0);
+    expect(timelineItemScalePositionsSelector.recomputations()).toBe(0);
+    store.dispatch({ type: ActionTypes.WINDOW_RESIZE, payload: { width: 900, height: 700 } });
+    scrollerSelector(store.getState(), props);
+    expect(minimumSurfaceWidthSelector.recomputations()).toBe(1);
+  });
+
+  it("lays the items out again on the new surface when the window changes", () => {
+    const { store } = initialisedStore({ markers });
+    const wide = displayableTimelineItemsSelector(store.getState(), props);
+    expect(displayableTimelineItemsSelector(store.getState(), props)).toBe(wide);
+    store.dispatch(windowAction(0, 0.5));
+    const zoomed = displayableTimelineItemsSelector(store.getState(), props);
+    expect(Object.keys(zoomed.markers)).toEqual(["1", "2", "3"]);
+    // Twice the surface width: the third card, which collides with nothing, moves twice as far.
+    expect(zoomed.markers["3"]?.x).toBeCloseTo(2 * (wide.markers["3"]?.x ?? 0), 6);
+    expect(zoomed.markers["3"]?.y).toBe(550);
+  });
+});
+
+describe("windowAfterTravel", () => {
+  const bounds = (x: number) => ({
+    surface: { x, y: 0, width: 4400, height: 590 },
+    viewport: { x: 0, y: 0, width: 1100, height: 590 },
+  });
+
+  it.each([
+    ["a move right by 40 from x -100", -100, 40, 60 / 4400, 1160 / 4400],
+    ["a move right at the start", 0, 40, 0, 0.25],
+    ["a move left past the end", -3000, -500, 0.75, 1],
+    ["a move left by 40 from x 0", 0, -40, 40 / 4400, 1140 / 4400],
+  ])("%s", (_case, x, travel, left, right) => {
+    expect(windowAfterTravel(bounds(x), travel)).toEqual({ left, right });
+  });
+});

@@ -1,0 +1,108 @@
+import { createAppSelector } from "../../data/selectors/createAppSelector.ts";
+import { clamp } from "../../data/utils/numbers.ts";
+import { MAX_SURFACE_WIDTH } from "./geometryConstants.ts";
+import { getScrollerData, type ScrollerWindow } from "./horizontalState.ts";
+import { layoutTimelineItems, minimumSurfaceWidth } from "./itemLayout.ts";
+import type { Rect } from "./rects.ts";
+import { stagePixelWidthSelector, visualisationHeightSelector } from "./stageSelectors.ts";
+import { timelineItemScalePositionsSelector } from "./timeRange.ts";
+
+/** The one geometry record of the horizontal view. */
+export interface Scroller extends ScrollerWindow {
+  /** The widest visible fraction: stage width / minimum surface width. */
+  readonly minWidthRatio: number;
+  /** The narrowest visible fraction: stage width / the widest surface. */
+  readonly maxWidthRatio: number;
+  /** The whole timeline at the current zoom; x is 0 or negative. */
+  readonly surface: Rect;
+  /** The visible part of the stage above the axis. */
+  readonly viewport: Rect;
+}
+
+export interface TimelineBounds {
+  readonly surface: Rect;
+  readonly viewport: Rect;
+}
+
+export const minimumSurfaceWidthSelector = createAppSelector(
+  [stagePixelWidthSelector, visualisationHeightSelector, timelineItemScalePositionsSelector],
+  minimumSurfaceWidth,
+);
+
+export const minWidthRatioSelector = createAppSelector(
+  [stagePixelWidthSelector, minimumSurfaceWidthSelector],
+  (stageWidth, minimumWidth) => stageWidth / minimumWidth,
+);
+
+export const maxWidthRatioSelector = createAppSelector(
+  [stagePixelWidthSelector],
+  (stageWidth) => stageWidth / MAX_SURFACE_WIDTH,
+);
+
+/** The surface for a window: as wide as the window's share of it makes the stage, moved left by `left`. */
+export function surfaceDimensions(
+  stageWidth: number,
+  visualisationHeight: number,
+  minimumWidth: number,
+  window: ScrollerWindow,
+): Rect {
+  const width = clamp(stageWidth / (window.right - window.left), minimumWidth, MAX_SURFACE_WIDTH);
+  // Adding 0 turns -0 into 0 at the surface's start.
+  const x = clamp(-window.left * width, stageWidth - width, 0) + 0;
+  return { x, y: 0, width, height: visualisationHeight };
+}
+
+export const surfaceDimensionsSelector = createAppSelector(
+  [stagePixelWidthSelector, visualisationHeightSelector, minimumSurfaceWidthSelector, getScrollerData],
+  surfaceDimensions,
+);
+
+export const viewportSelector = createAppSelector(
+  [stagePixelWidthSelector, visualisationHeightSelector],
+  (width, height): Rect => ({ x: 0, y: 0, width, height }),
+);
+
+export const scrollerSelector = createAppSelector(
+  [
+    getScrollerData,
+    minWidthRatioSelector,
+    maxWidthRatioSelector,
+    surfaceDimensionsSelector,
+    viewportSelector,
+  ],
+  (window, minWidthRatio, maxWidthRatio, surface, viewport): Scroller => ({
+    left: window.left,
+    right: window.right,
+    minWidthRatio,
+    maxWidthRatio,
+    surface,
+    viewport,
+  }),
+);
+
+export const timelineBoundsSelector = createAppSelector(
+  [scrollerSelector],
+  ({ surface, viewport }): TimelineBounds => ({ surface, viewport }),
+);
+
+export const displayableTimelineItemsSelector = createAppSelector(
+  [surfaceDimensionsSelector, timelineItemScalePositionsSelector],
+  (surface, positions) => layoutTimelineItems(surface, positions),
+);
+
+/**
+ * The window after moving the surface right by `travel` pixels (left for a negative travel), the
+ * surface kept within the viewport's reach and both fractions within 0..1.
+ */
+export function windowAfterTravel(scroller: TimelineBounds, travel: number): ScrollerWindow {
+  return windowAtSurfaceX(scroller, scroller.surface.x + travel);
+}
+
+/** The window that shows the surface moved to `x`, limited as `windowAfterTravel` is. */
+export function windowAtSurfaceX({ surface, viewport }: TimelineBounds, x: number): ScrollerWindow {
+  const offset = Math.abs(clamp(x, viewport.width - surface.width, 0));
+  return {
+    left: clamp(offset / surface.width, 0, 1),
+    right: clamp((offset + viewport.width) / surface.width, 0, 1),
+  };
+}
