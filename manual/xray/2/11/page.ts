@@ -24,6 +24,6 @@ export const page: PositioningPage = {
   ],
   otherProjections: {
     value: "FO 20°↑, FO 30°↓",
-    note: "A 20 degree cephalad angle projects the petrous ridges below the orbits, as in the occipito-frontal 20 degree view; 30 degrees caudad (Townes) shows the occipital bone and the foramen magnum",
+    note: "A 20 degree cephalad angle projects the petrous ridges into the lower third of the orbits, as in the occipito-frontal 20 degree view; 30 degrees caudad (Townes) shows the occipital bone and the foramen magnum",
   },
 };

@@ -31,7 +31,7 @@ export const page: PositioningPage = {
       group: "Supine (trauma)",
       items: [
         "Head raised on a radiolucent pad, not turned",
-        "Cassette held vertically against the side of the head, horizontal beam",
+        "Cassette supported vertically against the side of the head, horizontal beam",
         "A horizontal beam shows a fluid level in the sphenoid sinus",
       ],
     },

@@ -5,7 +5,7 @@ export const page: PositioningPage = {
   title: "Chest(Lateral)",
   centring: {
     value:
-      "Horizontal beam perpendicular to the cassette, centred to the mid-axillary line at the level of T6 (about 10cm below the sternal notch)",
+      "Horizontal beam perpendicular to the cassette, centred to the mid-axillary line at the level of T7 (about 10cm below the sternal notch)",
     figure: { view: "chest-lateral", centre: [100, 95], field: [35, 15, 130, 180], horizontalBeam: true },
   },
   cassette: { size: "35 x 43", orientation: "portrait" },

@@ -5,7 +5,7 @@ export const page: PositioningPage = {
   title: "Chest(Oblique)",
   centring: {
     value:
-      "Horizontal beam perpendicular to the cassette, centred at the level of T6 to the middle of the thorax",
+      "Horizontal beam perpendicular to the cassette, centred at the level of T7 to the middle of the thorax",
     figure: { view: "chest-frontal", centre: [110, 95], field: [15, 15, 170, 180], horizontalBeam: true },
   },
   cassette: { size: "35 x 43", orientation: "portrait" },

@@ -5,7 +5,7 @@ export const page: PositioningPage = {
   title: "Chest(PA)",
   centring: {
     value:
-      "Horizontal beam perpendicular to the cassette, centred in the midline at the level of T6, at the inferior angles of the scapulae",
+      "Horizontal beam perpendicular to the cassette, centred in the midline at the level of T7, at the inferior angles of the scapulae",
     figure: { view: "chest-frontal", centre: [100, 92], field: [12, 12, 176, 184], horizontalBeam: true },
   },
   cassette: { size: "35 x 43", orientation: "portrait", remark: "landscape for broad chests" },

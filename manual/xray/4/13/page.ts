@@ -19,7 +19,7 @@ export const page: PositioningPage = {
   ],
   position: [
     "Patient seated beside the table, forearm resting on it",
-    "Hand supinated, then turned 45 degrees outwards so the back of the wrist rests at 45 degrees to the cassette",
+    "Hand supinated, then rotated 45 degrees inwards, the thumb side raised, so the back of the wrist rests on a 45 degree pad on its ulnar side",
     "Hand in ulnar deviation, which lengthens the scaphoid and opens its fracture lines",
     "Fingers flexed loosely",
   ],

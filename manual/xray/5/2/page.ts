@@ -30,7 +30,7 @@ export const page: PositioningPage = {
     "Median sagittal plane perpendicular to the table and in the midline of the Bucky",
     "Anterior superior iliac spines equidistant from the table",
     "Lower border of the cassette at the symphysis pubis",
-    "Exposure on arrested expiration; gonad shielding for men where it does not hide the area of interest",
+    "Exposure on arrested expiration; gonad shielding is not used routinely, as it can hide pathology and upset automatic exposure control",
   ],
   critique: [
     {

@@ -32,14 +32,14 @@ export const page: PositioningPage = {
       group: "Horizontal beam, after trauma",
       items: [
         "Leg not moved; the other leg raised and supported",
-        "Cassette held vertically against the side above the iliac crest, parallel to the femoral neck",
-        "Horizontal beam directed up along the femoral neck",
+        "Cassette supported vertically against the side above the iliac crest, parallel to the femoral neck",
+        "Horizontal beam from the medial side through the groin, angled towards the head so it is at right angles to the femoral neck",
       ],
     },
   ],
   radiograph: {
     view: "hip-lateral",
-    shows: "the femoral head and neck in lateral, the neck seen end-on",
+    shows: "the femoral head and neck in lateral, showing any anterior or posterior displacement",
     marker: "R",
   },
 };

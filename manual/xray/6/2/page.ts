@@ -26,7 +26,7 @@ export const page: PositioningPage = {
     "Patient supine, median sagittal plane perpendicular to the table and in its midline",
     "Anterior superior iliac spines equidistant from the table",
     "Legs extended, feet internally rotated 15 degrees with the big toes touching",
-    "Gonad shielding for men where it does not cover the area of interest",
+    "Gonad shielding is not used routinely, as it can hide pathology and upset automatic exposure control",
   ],
   radiograph: {
     view: "pelvis",

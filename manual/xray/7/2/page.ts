@@ -31,7 +31,7 @@ export const page: PositioningPage = {
     "Patient supine or seated, leg extended, heel on the cassette",
     "Foot dorsiflexed as far as possible; a bandage round the forefoot, held by the patient, helps",
     "Leg not rotated; the foot vertical",
-    "In a fall from a height, also examine the lumbar spine",
+    "In a fall from a height the thoracolumbar spine is often injured too: check whether it has been requested",
   ],
   radiograph: {
     view: "calcaneum-axial",

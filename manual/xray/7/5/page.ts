@@ -29,7 +29,7 @@ export const page: PositioningPage = {
     {
       group: "Horizontal beam, after trauma",
       items: [
-        "Leg not moved; cassette held vertically against the medial side of the thigh",
+        "Leg not moved; cassette supported vertically against the medial side of the thigh",
         "Horizontal beam from the lateral side",
       ],
     },

@@ -26,7 +26,7 @@ export const page: PositioningPage = {
     "Patient erect, seated with the shoulder against the vertical Bucky, or supine in trauma with a horizontal beam",
     "Median sagittal plane parallel to the cassette",
     "Chin raised slightly so the mandible is clear of the upper vertebrae",
-    "Shoulders depressed: the patient holds weights, or in trauma a helper pulls the arms down, to show C7 and T1",
+    "Shoulders depressed, exposure on arrested expiration: the patient holds weights, or in trauma a helper in a lead apron pulls the arms down, to show C7 and T1",
     "The long focus distance lessens the magnification caused by the gap between the neck and the cassette",
   ],
   critique: [

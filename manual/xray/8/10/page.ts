@@ -24,7 +24,7 @@ export const page: PositioningPage = {
     "Patient supine, median sagittal plane perpendicular to the table and in its midline",
     "Knees flexed over a pad",
     "Upper border of the cassette 3 to 4cm above the shoulders",
-    "Exposure on arrested expiration, which lowers the diaphragm less and evens the density",
+    "Exposure on arrested expiration: less air in the lungs evens the density along the spine",
   ],
   radiograph: {
     view: "tspine-ap",

@@ -27,7 +27,8 @@ export const page: PositioningPage = {
   ],
   radiograph: {
     view: "sacrum-ap",
-    shows: "the sacrum elongated by the cephalad angle, its foramina and both sacroiliac joints",
+    shows:
+      "the sacrum without foreshortening through the cephalad angle, its foramina and both sacroiliac joints",
     marker: "R",
   },
 };
