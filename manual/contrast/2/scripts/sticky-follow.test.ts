@@ -14,7 +14,7 @@ describe("the follower's margin", () => {
     ["with its original margin", { scrollTop: 100, originalMargin: 15 }, 15],
     ["clamped to 0 when the parent is too short", { scrollTop: 1000, parentHeight: 300 }, 0],
   ])("%s", (_, change, expected) => {
-    expect(followerMargin({ ...base, scrollTop: 0, ...change })).toBe(expected);
+    expect(followerMargin({ ...base, ...change })).toBe(expected);
   });
 });
 
