@@ -18,7 +18,7 @@ export interface ListMarkerItemProps {
 
 /** The original picture of a photo that the service has finished processing, else undefined. */
 function finishedPictureURL(photo: EntityRecord | null | undefined): string | undefined {
-  if (!photo || photo.get("image_processing") !== false) return undefined;
+  if (photo?.get("image_processing") !== false) return undefined;
   const url = photo.getIn(["image_urls", "original"]);
   return typeof url === "string" && url !== "" ? url : undefined;
 }
