@@ -1,6 +1,6 @@
 import { useState } from "react";
 import { Announcement } from "./Announcement.tsx";
-import { type AnnouncementsOptions, hasId } from "./announcement.ts";
+import { type AnnouncementsOptions, hasId } from "./announcementData.ts";
 import { readDismissedAnnouncementIds, rememberDismissedAnnouncement } from "./dismissedAnnouncements.ts";
 
 export interface AnnouncementsProps {
