@@ -1,0 +1,20 @@
+import { Link } from "../../components/Link.tsx";
+
+export interface AnnouncementProps {
+  id?: number;
+  message?: string;
+  onDismiss?: (id: number | undefined) => void;
+}
+
+const doNothing = (): void => {};
+
+export function Announcement({ id, message = "", onDismiss = doNothing }: AnnouncementProps) {
+  return (
+    <div className="announcement">
+      <div className="text-body">{message}</div>
+      <div className="dismiss-announcement">
+        <Link className="dismiss-button" title="Dismiss" onClick={() => onDismiss(id)} />
+      </div>
+    </div>
+  );
+}
