@@ -154,15 +154,3 @@ describe("ListTimeline ads", () => {
     expect(window.adsbygoogle).toBeUndefined();
   });
 });
-
-describe("ListTimeline body class", () => {
-  it('adds "with-content-ads" to the body while shown and removes it when gone', () => {
-    const first = renderList({});
-    expect(document.body.classList.contains("with-content-ads")).toBe(true);
-    const second = renderList({ markers: manyMarkers(3) });
-    first.unmount();
-    expect(document.body.classList.contains("with-content-ads")).toBe(true);
-    second.unmount();
-    expect(document.body.classList.contains("with-content-ads")).toBe(false);
-  });
-});

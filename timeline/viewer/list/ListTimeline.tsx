@@ -7,7 +7,6 @@ import { getPixelDataURL } from "../colors/colors.ts";
 import { AdSlot } from "./AdSlot.tsx";
 import { injectAds } from "./adPlacement.ts";
 import { adSettings } from "./adSettings.ts";
-import { holdContentAdsBodyClass } from "./contentAdsBodyClass.ts";
 import { ListMarkerItem } from "./ListMarkerItem.tsx";
 import { ListTimespanItem } from "./ListTimespanItem.tsx";
 import { backgroundImageOf } from "./listColors.ts";
@@ -37,21 +36,10 @@ function firstPhotoOf(marker: EntityRecord, photos: EntityTable | undefined): En
 
 /**
  * A timeline as a column of cards: every event by date, then every timespan by start date, with
- * in-content ads between them when the page shows ads. While it shows, the page body carries the
- * class that makes room for in-content ads.
+ * in-content ads between them when the page shows ads. The view switcher, not the list, puts the
+ * page body's "with-content-ads" class on while the list mode is chosen.
  */
 export class ListTimeline extends Component<ListTimelineProps> {
-  #releaseBodyClass: (() => void) | undefined;
-
-  override componentDidMount(): void {
-    this.#releaseBodyClass = holdContentAdsBodyClass();
-  }
-
-  override componentWillUnmount(): void {
-    this.#releaseBodyClass?.();
-    this.#releaseBodyClass = undefined;
-  }
-
   get colorScheme(): ColorSchemeRecord {
     return this.props.colorScheme ?? DEFAULT_SCHEME;
   }
