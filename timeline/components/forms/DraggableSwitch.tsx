@@ -53,7 +53,8 @@ export function DraggableSwitch({
   const currentIndex = switchIndexOf(steps, value);
   // Where the handle is while a drag is under way; afterwards the handle goes back to the owner's value.
   const [dragIndex, setDragIndex] = useState<number | null>(null);
-  const pressRef = useRef<{ x: number; y: number } | null>(null);
+  // A press on the handle, to tell a click from a drag; `moved` once the handle left its stop.
+  const pressRef = useRef<{ x: number; y: number; moved: boolean } | null>(null);
 
   const choose = (index: number) => {
     const step = steps[index];
@@ -70,9 +71,15 @@ export function DraggableSwitch({
     choose(typeof position === "number" ? position : (position[0] ?? currentIndex));
   };
 
+  const handleDrag = (position: number | number[]) => {
+    if (pressRef.current) pressRef.current.moved = true;
+    setDragIndex(typeof position === "number" ? position : null);
+  };
+
   const handleClick = (event: MouseEvent<HTMLDivElement>) => {
     const press = pressRef.current;
     pressRef.current = null;
+    if (press?.moved) return;
     if (press && Math.abs(event.clientX - press.x) + Math.abs(event.clientY - press.y) > CLICK_SLOP_PX)
       return;
     choose(currentIndex === 0 ? 1 : 0);
@@ -82,7 +89,7 @@ export function DraggableSwitch({
     cloneElement(origin, {
       className: `${origin.props.className ?? ""} handle`,
       onPointerDown: (event: PointerEvent<HTMLDivElement>) => {
-        pressRef.current = { x: event.clientX, y: event.clientY };
+        pressRef.current = { x: event.clientX, y: event.clientY, moved: false };
       },
       onClick: handleClick,
     });
@@ -107,7 +114,7 @@ export function DraggableSwitch({
           max={1}
           step={1}
           value={dragIndex ?? Math.min(currentIndex, 1)}
-          onChange={(position) => setDragIndex(typeof position === "number" ? position : null)}
+          onChange={handleDrag}
           onChangeComplete={handleRelease}
           handleRender={renderHandle}
           ariaLabelForHandle={`${left?.label ?? ""} or ${right?.label ?? ""}`}
