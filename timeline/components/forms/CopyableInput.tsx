@@ -1,6 +1,6 @@
-import ClipboardJS from "clipboard";
 import { type MouseEvent, useEffect, useState } from "react";
 import { generateContext } from "../../data/utils/uid.ts";
+import { bindCopyButtons } from "./copyBinding.ts";
 import { doNothing } from "./doNothing.ts";
 import { Input, type InputProps } from "./Input.tsx";
 
@@ -18,8 +18,8 @@ export const COPY_SUCCESS_MESSAGE = "Copied to clipboard";
 export const COPY_FAILURE_MESSAGE = "Copy to clipboard failed, please copy manually";
 
 /**
- * The clipboard widget copies the first element of the page with this class, so only one copyable
- * field may be on the page at a time.
+ * The copy button copies the first element of the page with this class, so only one copyable field
+ * may be on the page at a time.
  */
 const CLIPBOARD_TARGET_CLASS = "js-clipboard-target";
 const COPY_BUTTON_CLASS = "js-copy-button";
@@ -61,10 +61,10 @@ export function CopyableInput({
   }
 
   useEffect(() => {
-    const clipboard = new ClipboardJS(`.${COPY_BUTTON_CLASS}`);
-    clipboard.on("success", () => setStatus({ copiedToClipboard: true, copyError: false }));
-    clipboard.on("error", () => setStatus({ copiedToClipboard: false, copyError: true }));
-    return () => clipboard.destroy();
+    return bindCopyButtons(`.${COPY_BUTTON_CLASS}`, {
+      onSuccess: () => setStatus({ copiedToClipboard: true, copyError: false }),
+      onError: () => setStatus({ copiedToClipboard: false, copyError: true }),
+    });
   }, []);
 
   const attempted = status.copiedToClipboard || status.copyError;
