@@ -1,0 +1,2 @@
+/** The default of every optional callback of the form controls. */
+export function doNothing(): void {}
