@@ -1,22 +1,18 @@
 import { Component, createRef } from "react";
 import { ColorScheme, type ColorSchemeRecord } from "../../data/entities/colorScheme.ts";
 import type { Cursor } from "../horizontal/scrubberSelectors.ts";
-import { attachHorizontalPan, type PanListener } from "./horizontalPan.ts";
+import { attachHorizontalPan, type PanListenerProps, panListenersOf } from "./horizontalPan.ts";
 
-export interface ScrubberViewportProps {
+export interface ScrubberViewportProps extends PanListenerProps {
   x?: number;
   y?: number;
   width?: number;
   height?: number;
   cursor?: Cursor;
   colorScheme?: ColorSchemeRecord;
-  onPanStart?: PanListener;
-  onPanMove?: PanListener;
-  onPanEnd?: PanListener;
 }
 
 const DEFAULT_SCHEME = ColorScheme();
-const doNothing = (): void => {};
 
 /** The scrubber's window onto the surface; dragging it scrolls the timeline. */
 export class ScrubberViewport extends Component<ScrubberViewportProps> {
@@ -26,11 +22,7 @@ export class ScrubberViewport extends Component<ScrubberViewportProps> {
   override componentDidMount(): void {
     const element = this.elementRef.current;
     if (!element) return;
-    this.releasePan = attachHorizontalPan(element, () => ({
-      onPanStart: this.props.onPanStart ?? doNothing,
-      onPanMove: this.props.onPanMove ?? doNothing,
-      onPanEnd: this.props.onPanEnd ?? doNothing,
-    }));
+    this.releasePan = attachHorizontalPan(element, () => panListenersOf(this.props));
   }
 
   override componentWillUnmount(): void {

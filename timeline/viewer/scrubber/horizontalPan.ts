@@ -30,3 +30,21 @@ export function attachHorizontalPan(element: HTMLElement, listeners: () => PanLi
   );
   return () => recogniser.destroy();
 }
+
+/** The pan listener properties of a component that recognises pans; each may be left out. */
+export interface PanListenerProps {
+  onPanStart?: PanListener;
+  onPanMove?: PanListener;
+  onPanEnd?: PanListener;
+}
+
+const doNothing = (): void => {};
+
+/** The listeners of the properties, a missing one doing nothing. */
+export function panListenersOf({
+  onPanStart = doNothing,
+  onPanMove = doNothing,
+  onPanEnd = doNothing,
+}: PanListenerProps): PanListeners {
+  return { onPanStart, onPanMove, onPanEnd };
+}
