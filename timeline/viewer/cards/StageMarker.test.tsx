@@ -287,7 +287,7 @@ describe("StageMarker input", () => {
     expect(handlers.onPanStart).toHaveBeenCalledTimes(1);
     expect(handlers.onPanMove).toHaveBeenCalledTimes(2);
     expect(handlers.onPanEnd).toHaveBeenCalledTimes(1);
-    expect((handlers.onPanMove.mock.calls[1]?.[0] as PointerEvent).clientX).toBe(90);
+    expect((handlers.onPanMove.mock.calls[1]?.[0] as PointerEvent | undefined)?.clientX).toBe(90);
     expect(handlers.onTap).not.toHaveBeenCalled();
   });
 
