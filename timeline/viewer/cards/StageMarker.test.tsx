@@ -1,7 +1,14 @@
 import { Controller, Globals } from "@react-spring/web";
 import { act, render } from "@testing-library/react";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { markerFixture, photoFixture, press, stubPointerCapture } from "./cardFixtures.ts";
+import {
+  contractedBox,
+  markerFixture,
+  photoFixture,
+  press,
+  stageMarkerProps,
+  stubPointerCapture,
+} from "./cardFixtures.ts";
 import { StageMarker, type StageMarkerProps } from "./StageMarker.tsx";
 
 beforeAll(() => {
@@ -16,29 +23,10 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-const contracted = {
-  x: 10,
-  y: 20,
-  width: 200,
-  height: 45,
-  targetX: 10,
-  targetY: 20,
-  targetWidth: 200,
-  targetHeight: 45,
-};
+const contracted = contractedBox;
 const expandedTargets = { targetX: 100, targetY: 30, targetWidth: 400, targetHeight: 300 };
 const halfWay = { x: 55, y: 25, width: 300, height: 170 };
 const arrived = { x: 100, y: 30, width: 400, height: 300 };
-
-function cardProps(overrides: Partial<StageMarkerProps> = {}): StageMarkerProps {
-  return {
-    marker: markerFixture(),
-    photoData: photoFixture(),
-    ...contracted,
-    expandedWidth: 400,
-    ...overrides,
-  };
-}
 
 function nextFrame(): void {
   act(() => {
@@ -47,7 +35,7 @@ function nextFrame(): void {
 }
 
 function renderCard(overrides: Partial<StageMarkerProps> = {}) {
-  let props = cardProps(overrides);
+  let props = stageMarkerProps(overrides);
   const view = render(<StageMarker {...props} />);
   const update = (changes: Partial<StageMarkerProps>) => {
     props = { ...props, ...changes };

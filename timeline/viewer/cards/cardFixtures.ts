@@ -1,5 +1,6 @@
 import { fireEvent } from "@testing-library/react";
 import { fromJS, type Map as ImmutableMap } from "immutable";
+import type { StageMarkerProps } from "./StageMarker.tsx";
 
 /** An event and its photo as the store holds them, for the card's tests. */
 export function markerFixture(fields: Record<string, unknown> = {}): ImmutableMap<string, unknown> {
@@ -46,4 +47,26 @@ export function press(element: Element, ...xs: number[]): void {
   for (const x of xs.slice(1))
     fireEvent.pointerMove(element, { ...pointer, buttons: 1, clientX: x, clientY: 10 });
   fireEvent.pointerUp(element, { ...pointer, button: 0, buttons: 0, clientX: last, clientY: 10 });
+}
+
+/** A contracted card's box, resting on its target. */
+export const contractedBox = Object.freeze({
+  x: 10,
+  y: 20,
+  width: 200,
+  height: 45,
+  targetX: 10,
+  targetY: 20,
+  targetWidth: 200,
+  targetHeight: 45,
+});
+
+export function stageMarkerProps(overrides: Partial<StageMarkerProps> = {}): StageMarkerProps {
+  return {
+    marker: markerFixture(),
+    photoData: photoFixture(),
+    ...contractedBox,
+    expandedWidth: 400,
+    ...overrides,
+  };
 }
