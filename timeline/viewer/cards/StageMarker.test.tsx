@@ -1,5 +1,6 @@
 import { Controller, Globals } from "@react-spring/web";
 import { act, render } from "@testing-library/react";
+import { createRef } from "react";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import {
   contractedBox,
@@ -124,6 +125,24 @@ describe("StageMarker animation states", () => {
     nextFrame();
     expect(view.state()).toEqual({ look: "contracted", zIndex: "31" });
     expect(view.modalViewing()).toBe(false);
+  });
+
+  it("ignores, silently, an event its state does not allow", () => {
+    const card = createRef<StageMarker>();
+    render(<StageMarker ref={card} {...stageMarkerProps()} />);
+    const machine = card.current as StageMarker;
+    act(() => {
+      machine.expanded();
+      machine.contract();
+      machine.contracted();
+    });
+    expect(machine.state.animationState).toBe("contracted");
+    act(() => machine.expand());
+    expect([machine.state.animationState, machine.inTransitionState()]).toEqual(["expanding", true]);
+    act(() => machine.expand());
+    expect(machine.state.animationState).toBe("expanding");
+    act(() => machine.expanded());
+    expect([machine.state.animationState, machine.inTransitionState()]).toEqual(["expanded", false]);
   });
 
   it("ignores a target it does not know", () => {
