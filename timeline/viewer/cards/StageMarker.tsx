@@ -1,0 +1,405 @@
+import { Controller } from "@react-spring/web";
+import type { Map as ImmutableMap } from "immutable";
+import StateMachine, { type Lifecycle } from "javascript-state-machine";
+import { Component, type ReactNode } from "react";
+import tinycolor from "tinycolor2";
+import { Time } from "../../components/Time.tsx";
+import { ColorScheme, type ColorSchemeRecord } from "../../data/entities/colorScheme.ts";
+import { getReadableTextColor } from "../colors/colors.ts";
+import { browserFrameClock } from "../horizontal/frameClock.ts";
+import { AuthorMarkup } from "./AuthorMarkup.tsx";
+import { CloseButton } from "./CloseButton.tsx";
+import {
+  CARD_STATE_LOOKS,
+  CARD_TRANSITIONS,
+  type CardAnimationState,
+  type CardTransitionName,
+  closeButtonRotation,
+  pictureSize,
+  restingTarget,
+} from "./cardAnimationStates.ts";
+import { CardGestureRecogniser } from "./cardGestures.ts";
+import { prefixStyle } from "./prefixStyle.ts";
+import { TooltipMainImage } from "./TooltipMainImage.tsx";
+import type {
+  GestureEvent,
+  PanHandler,
+  TimelineItemTapData,
+  TimelineItemTapHandler,
+} from "./timelineItemTap.ts";
+
+type EntityMap = ImmutableMap<string, unknown>;
+
+export interface StageMarkerProps {
+  /** The event: `id`, `title` (markup), `date` (date text), `description` (markup, optional). */
+  marker: EntityMap;
+  /** The event's first photo, if it has one. */
+  photoData?: EntityMap | null;
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+  targetX: number;
+  targetY: number;
+  targetWidth: number;
+  targetHeight: number;
+  expandedWidth: number;
+  /** "contracted" or "expanded"; the transition states are read as the state they lead to. */
+  targetState?: string;
+  colorScheme?: ColorSchemeRecord;
+  onTap?: TimelineItemTapHandler;
+  onTapClose?: TimelineItemTapHandler;
+  onPanStart?: PanHandler;
+  onPanMove?: PanHandler;
+  onPanEnd?: PanHandler;
+}
+
+interface StageMarkerState {
+  animationState: CardAnimationState;
+}
+
+interface ContentAlphas {
+  contractedContentAlpha: number;
+  expandedContentAlpha: number;
+}
+
+type CardMachine = StateMachine & Record<CardTransitionName, () => unknown>;
+
+const DEFAULT_SCHEME = ColorScheme();
+const doNothing = (): void => {};
+const TEXT_INSET = 8;
+const NO_DESCRIPTION = "No description.";
+
+function text(value: unknown): string {
+  return typeof value === "string" ? value : "";
+}
+
+function rgba(color: string, alpha: number): string {
+  return tinycolor(color).setAlpha(alpha).toRgbString();
+}
+
+/**
+ * One event on the stage. The stage moves and sizes the box; the card draws its content for its
+ * animation state, tells by a state machine when the box has arrived, and reports taps and pans.
+ */
+export class StageMarker extends Component<StageMarkerProps, StageMarkerState> {
+  override state: StageMarkerState = { animationState: "contracted" };
+
+  private readonly stateMachine: CardMachine;
+  private rafHandle: number | null = null;
+  private gestureRecogniser: CardGestureRecogniser | null = null;
+  private gestureListenersAttached = false;
+  private mounted = false;
+  private readonly wrapperElement: { current: HTMLDivElement | null } = { current: null };
+  private readonly closeButtonHolder: { current: HTMLDivElement | null } = { current: null };
+  private readonly alphaSprings: Controller<ContentAlphas>;
+
+  constructor(props: StageMarkerProps) {
+    super(props);
+    this.stateMachine = this.createStateMachine();
+    const look = CARD_STATE_LOOKS.contracted;
+    this.alphaSprings = new Controller<ContentAlphas>({
+      contractedContentAlpha: look.contractedContentAlpha,
+      expandedContentAlpha: look.expandedContentAlpha,
+    });
+  }
+
+  createStateMachine(): CardMachine {
+    const machine = new StateMachine({
+      init: "contracted",
+      transitions: CARD_TRANSITIONS,
+      methods: {
+        onEnterState: (lifecycle) => this.enterStateHandler(lifecycle),
+        // An event the current state does not allow is ignored.
+        onInvalidTransition: () => false,
+      },
+    });
+    // The library adds one method per transition name to the machine.
+    return machine as CardMachine;
+  }
+
+  enterStateHandler(lifecycle: Lifecycle): void {
+    // The machine enters its first state while it is built, before the card is mounted.
+    if (lifecycle.transition === "init") return;
+    this.setState({ animationState: lifecycle.to as CardAnimationState });
+    this.lineUpRaf();
+  }
+
+  expand(): void {
+    this.stateMachine.expand();
+  }
+
+  expanded(): void {
+    this.stateMachine.expanded();
+  }
+
+  contract(): void {
+    this.stateMachine.contract();
+  }
+
+  contracted(): void {
+    this.stateMachine.contracted();
+  }
+
+  inTransitionState(): boolean {
+    return this.stateMachine.is("expanding") || this.stateMachine.is("contracting");
+  }
+
+  checkForAnimationStateChange = (): void => {
+    this.rafHandle = null;
+    if (!this.inTransitionState()) return;
+    const { x, y, width, height, targetX, targetY, targetWidth, targetHeight } = this.props;
+    const arrived = x === targetX && y === targetY && width === targetWidth && height === targetHeight;
+    if (!arrived) {
+      this.lineUpRaf();
+      return;
+    }
+    if (this.stateMachine.is("expanding")) this.expanded();
+    else this.contracted();
+  };
+
+  lineUpRaf(): void {
+    this.cancelRaf();
+    this.rafHandle = browserFrameClock.requestFrame(this.checkForAnimationStateChange);
+  }
+
+  tapData(): TimelineItemTapData {
+    return { id: Number(this.props.marker.get("id")), timelineItemType: "marker" };
+  }
+
+  handleTap = (event: GestureEvent): void => {
+    if (restingTarget(this.targetState()) !== "contracted") return;
+    // A tap on the close button is the button's own; the card does not count it again.
+    const button = this.closeButtonHolder.current;
+    if (button && event.target instanceof Node && button.contains(event.target)) return;
+    (this.props.onTap ?? doNothing)(event, this.tapData());
+  };
+
+  handleTapButton = (event: GestureEvent): void => {
+    const target = restingTarget(this.targetState());
+    if (target === "expanded") (this.props.onTapClose ?? doNothing)(event, this.tapData());
+    else if (target === "contracted") (this.props.onTap ?? doNothing)(event, this.tapData());
+  };
+
+  getCloseButtonContent(expandedContentAlpha: number): ReactNode {
+    const { x, y, width } = this.props;
+    return (
+      <div ref={this.closeButtonHolder} className="close-button-holder">
+        <CloseButton
+          x={x + width}
+          y={y}
+          zIndex={32}
+          opacity={expandedContentAlpha}
+          rotation={closeButtonRotation(expandedContentAlpha)}
+          onTap={this.handleTapButton}
+          colorScheme={this.colorScheme()}
+        />
+      </div>
+    );
+  }
+
+  showImage(): boolean {
+    const photo = this.props.photoData;
+    return photo !== undefined && photo !== null && photo.get("image_processing") === false;
+  }
+
+  getContractedContent(contractedContentAlpha: number, pictureWidth: number): ReactNode {
+    const { marker, targetWidth, targetHeight } = this.props;
+    const scheme = this.colorScheme();
+    return (
+      <div
+        className="contracted-content"
+        style={{
+          opacity: contractedContentAlpha,
+          position: "absolute",
+          left: pictureWidth + TEXT_INSET,
+          top: TEXT_INSET,
+          width: targetWidth - pictureWidth - 2 * TEXT_INSET,
+          height: targetHeight - 2 * TEXT_INSET,
+          overflow: "hidden",
+          zIndex: 1,
+        }}
+      >
+        <div className="tooltip-title">
+          <h1 style={{ color: getReadableTextColor(scheme.secondary, scheme) }}>
+            <Time dateTime={text(marker.get("date"))} color={scheme.highlight} />
+            {", "}
+            <AuthorMarkup className="tooltip-title__text" markup={marker.get("title")} />
+          </h1>
+        </div>
+      </div>
+    );
+  }
+
+  getExpandedContent(expandedContentAlpha: number): ReactNode {
+    const { marker, expandedWidth } = this.props;
+    const scheme = this.colorScheme();
+    const onHighlight = getReadableTextColor(scheme.highlight, scheme);
+    const description = text(marker.get("description"));
+    const ruleBackground = `linear-gradient(to right, ${rgba(onHighlight, 0.5)}, ${rgba(onHighlight, 0.75)}, ${rgba(onHighlight, 0.5)})`;
+    return (
+      <div
+        className="expanded-content"
+        style={{
+          opacity: expandedContentAlpha,
+          width: expandedWidth,
+          clear: "both",
+          zIndex: 1,
+          backgroundColor: scheme.secondary,
+          color: getReadableTextColor(scheme.secondary, scheme),
+        }}
+      >
+        <div className="tooltip-title" style={{ backgroundColor: scheme.highlight }}>
+          <h1 style={{ color: onHighlight }}>
+            <Time dateTime={text(marker.get("date"))} />
+            <hr style={prefixStyle({ background: ruleBackground })} />
+            <AuthorMarkup className="tooltip-title__text" markup={marker.get("title")} />
+          </h1>
+        </div>
+        {description === "" ? (
+          <p className="tooltip-description">{NO_DESCRIPTION}</p>
+        ) : (
+          <AuthorMarkup as="p" className="tooltip-description" markup={description} />
+        )}
+      </div>
+    );
+  }
+
+  override componentDidMount(): void {
+    this.mounted = true;
+    this.setUpGestures();
+  }
+
+  override componentDidUpdate(previousProps: StageMarkerProps, previousState: StageMarkerState): void {
+    const targetState = this.targetState();
+    if (targetState !== (previousProps.targetState ?? "contracted")) {
+      this.cancelRaf();
+      const target = restingTarget(targetState);
+      if (target === "expanded") this.expand();
+      else if (target === "contracted") this.contract();
+    }
+    if (this.state.animationState !== previousState.animationState) this.animateAlphas();
+    this.setUpGestures();
+  }
+
+  override componentWillUnmount(): void {
+    this.mounted = false;
+    this.cancelRaf();
+    this.alphaSprings.stop();
+    this.detachGestureListeners();
+    this.gestureRecogniser?.destroy();
+    this.gestureRecogniser = null;
+  }
+
+  override render(): ReactNode {
+    const { marker, photoData, x, y, width, height, targetWidth, targetHeight } = this.props;
+    const { animationState } = this.state;
+    const look = CARD_STATE_LOOKS[animationState];
+    const scheme = this.colorScheme();
+    const { contractedContentAlpha, expandedContentAlpha } = this.alphaSprings.get();
+    const shown = this.showImage();
+    const picture = shown ? pictureSize(animationState, width) : { width: 0, height: 0 };
+    const id = Number(marker.get("id"));
+
+    return (
+      <div ref={this.wrapperElement} className="stage-marker">
+        <div
+          key={id}
+          className={`timeline-item timeline-marker ${look.depthClass}`}
+          style={{
+            left: x,
+            top: y,
+            width,
+            height,
+            display: "block",
+            backgroundColor: scheme.secondary,
+            zIndex: look.zIndex,
+          }}
+        >
+          <div className={`content-holder ${look.contentClass}`} style={{ width, height }}>
+            <div className="content-body" style={{ width: targetWidth, height: targetHeight }}>
+              {shown && photoData ? (
+                <TooltipMainImage
+                  src={text(photoData.getIn(["image_urls", look.pictureStyle]))}
+                  modalSrc={text(photoData.getIn(["image_urls", "original"]))}
+                  width={picture.width}
+                  height={picture.height}
+                  zIndex={2}
+                  enableModalViewing={animationState === "expanded"}
+                />
+              ) : null}
+              {contractedContentAlpha > 0
+                ? this.getContractedContent(contractedContentAlpha, picture.width)
+                : null}
+              {expandedContentAlpha > 0 ? this.getExpandedContent(expandedContentAlpha) : null}
+            </div>
+          </div>
+        </div>
+        {this.getCloseButtonContent(expandedContentAlpha)}
+      </div>
+    );
+  }
+
+  private targetState(): string {
+    return this.props.targetState ?? "contracted";
+  }
+
+  private colorScheme(): ColorSchemeRecord {
+    return this.props.colorScheme ?? DEFAULT_SCHEME;
+  }
+
+  private cancelRaf(): void {
+    if (this.rafHandle === null) return;
+    browserFrameClock.cancelFrame(this.rafHandle);
+    this.rafHandle = null;
+  }
+
+  private animateAlphas(): void {
+    const look = CARD_STATE_LOOKS[this.state.animationState];
+    void this.alphaSprings.start({
+      to: {
+        contractedContentAlpha: look.contractedContentAlpha,
+        expandedContentAlpha: look.expandedContentAlpha,
+      },
+      config: { tension: look.spring.stiffness, friction: look.spring.damping },
+      onChange: () => {
+        if (this.mounted) this.forceUpdate();
+      },
+    });
+  }
+
+  private setUpGestures(): void {
+    const target = this.targetState();
+    if (target === "expanded") {
+      this.detachGestureListeners();
+      this.gestureRecogniser?.destroy();
+      this.gestureRecogniser = null;
+      return;
+    }
+    const element = this.wrapperElement.current;
+    if (element && this.gestureRecogniser === null)
+      this.gestureRecogniser = new CardGestureRecogniser(element);
+    if (target === "expanding") {
+      this.detachGestureListeners();
+      return;
+    }
+    if (restingTarget(target) === "contracted") this.attachGestureListeners();
+  }
+
+  private attachGestureListeners(): void {
+    if (this.gestureListenersAttached || this.gestureRecogniser === null) return;
+    this.gestureRecogniser.attach({
+      onTap: this.handleTap,
+      onPanStart: (event) => (this.props.onPanStart ?? doNothing)(event),
+      onPanMove: (event) => (this.props.onPanMove ?? doNothing)(event),
+      onPanEnd: (event) => (this.props.onPanEnd ?? doNothing)(event),
+    });
+    this.gestureListenersAttached = true;
+  }
+
+  private detachGestureListeners(): void {
+    if (!this.gestureListenersAttached) return;
+    this.gestureRecogniser?.detach();
+    this.gestureListenersAttached = false;
+  }
+}
