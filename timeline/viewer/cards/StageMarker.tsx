@@ -3,11 +3,11 @@ import type { Map as ImmutableMap } from "immutable";
 import StateMachine, { type Lifecycle } from "javascript-state-machine";
 import { Component, type ReactNode } from "react";
 import tinycolor from "tinycolor2";
+import { AuthorMarkup } from "../../components/AuthorMarkup.tsx";
 import { Time } from "../../components/Time.tsx";
 import { ColorScheme, type ColorSchemeRecord } from "../../data/entities/colorScheme.ts";
 import { getReadableTextColor } from "../colors/colors.ts";
 import { browserFrameClock } from "../horizontal/frameClock.ts";
-import { AuthorMarkup } from "./AuthorMarkup.tsx";
 import { CloseButton } from "./CloseButton.tsx";
 import {
   CARD_STATE_LOOKS,

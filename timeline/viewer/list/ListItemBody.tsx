@@ -1,6 +1,6 @@
+import { sanitizeAuthorMarkup } from "../../components/authorMarkup.ts";
 import type { ColorSchemeRecord } from "../../data/entities/colorScheme.ts";
 import { getReadableTextColor } from "../colors/colors.ts";
-import { sanitizeAuthorMarkup } from "./authorMarkup.ts";
 
 export interface ListItemBodyProps {
   /** The author's description, shown as markup; nothing is drawn for an empty or absent one. */

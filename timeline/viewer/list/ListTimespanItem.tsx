@@ -1,8 +1,8 @@
+import { sanitizeAuthorMarkup } from "../../components/authorMarkup.ts";
 import { Time } from "../../components/Time.tsx";
 import { ColorScheme, type ColorSchemeRecord } from "../../data/entities/colorScheme.ts";
 import type { EntityRecord } from "../../data/entities/records.ts";
 import { getReadableTextColor } from "../colors/colors.ts";
-import { sanitizeAuthorMarkup } from "./authorMarkup.ts";
 import { ListItemBody } from "./ListItemBody.tsx";
 import { ListItemFrame } from "./ListItemFrame.tsx";
 
