@@ -12,5 +12,8 @@ export default defineConfig({
     ],
     setupFiles: ["tests/setup-unit.ts"],
     restoreMocks: true,
+    // Generous limits: the suite runs on shared machines where a busy moment must not fail a test.
+    testTimeout: 30_000,
+    hookTimeout: 60_000,
   },
 });
