@@ -3,15 +3,12 @@ import { useMemo } from "react";
 import { Link } from "../../components/Link.tsx";
 import { truncate } from "../../data/utils/text.ts";
 import type { CommentAsShown } from "./commentSelectors.ts";
+import { fieldText } from "./fieldText.ts";
 import { ReportSpamLink } from "./ReportSpamLink.tsx";
 import { timeAgo } from "./timeAgo.ts";
 
 export interface CommentItemProps {
   comment: CommentAsShown;
-}
-
-function text(value: unknown): string {
-  return typeof value === "string" ? value : value === undefined || value === null ? "" : String(value);
 }
 
 /** Comments that carry a web address may be spam, so only they offer the report link. */
@@ -20,17 +17,17 @@ export function mayBeSpam(commentText: string): boolean {
 }
 
 export function CommentItem({ comment }: CommentItemProps) {
-  const commentText = text(comment.get("comment"));
-  const createdAt = text(comment.get("created_at"));
+  const commentText = fieldText(comment.get("comment"));
+  const createdAt = fieldText(comment.get("created_at"));
   const author = comment.get("user");
   // Worked out when the item is first drawn; the phrase is not kept up to date while the page is open.
   const age = useMemo(() => timeAgo(createdAt, Date.now()), [createdAt]);
-  const displayName = isMap(author) ? text(author.get("display_name")) : "";
+  const displayName = isMap(author) ? fieldText(author.get("display_name")) : "";
   return (
     <li className="comment">
       <div className="comment__byline">
         {isMap(author) ? (
-          <Link href={text(author.get("profile_link"))} title={`${displayName}'s profile page`}>
+          <Link href={fieldText(author.get("profile_link"))} title={`${displayName}'s profile page`}>
             {truncate(displayName)}
           </Link>
         ) : null}{" "}

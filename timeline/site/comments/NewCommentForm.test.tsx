@@ -2,6 +2,7 @@ import { render } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it } from "vitest";
 import { NewCommentForm } from "./NewCommentForm.tsx";
+import { recordFormSubmissions } from "./recordFormSubmissions.ts";
 
 describe("NewCommentForm", () => {
   it("posts the typed text and the commit field natively to its path", async () => {
@@ -22,14 +23,7 @@ describe("NewCommentForm", () => {
     expect(textarea.className).toBe("form__textarea");
     await user.type(textarea, "Lovely <i>work</i>");
 
-    const submitted: Array<[string, FormDataEntryValue][]> = [];
-    form.addEventListener("submit", (event) => {
-      event.preventDefault();
-      const data = new FormData(form);
-      const submitter = event.submitter as HTMLInputElement | null;
-      if (submitter) data.append(submitter.name, submitter.value);
-      submitted.push([...data.entries()]);
-    });
+    const submitted = recordFormSubmissions(form);
     const submit = container.querySelector('input[type="submit"]') as HTMLInputElement;
     expect(submit.className).toBe("btn btn--primary");
     await user.click(submit);
