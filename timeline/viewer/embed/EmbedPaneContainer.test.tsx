@@ -1,9 +1,12 @@
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent, { type UserEvent } from "@testing-library/user-event";
+import { StrictMode } from "react";
 import { Provider } from "react-redux";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { type FakeHttp, installFakeHttp } from "../../../tests/unit/fakeHttp.ts";
+import { createRecordingStore } from "../../../tests/unit/recordingStore.ts";
 import { changeEditableColorScheme } from "../../data/actions/colorSchemes.ts";
+import { ActionTypes } from "../../data/constants/actionTypes.ts";
 import { ColorScheme } from "../../data/entities/colorScheme.ts";
 import { createVellumarkStore } from "../../data/store/createStore.ts";
 import { EmbedPaneContainer, type EmbedPaneContainerProps } from "./EmbedPaneContainer.tsx";
@@ -108,6 +111,26 @@ describe("EmbedPaneContainer loading the key", () => {
       expect(http.requests).toHaveLength(1);
     },
   );
+
+  it("asks only once under the development double mount, so the guard against a second request never fails the load", async () => {
+    const { store, types } = createRecordingStore();
+    render(
+      <StrictMode>
+        <Provider store={store}>
+          <EmbedPaneContainer {...paneProps} />
+        </Provider>
+      </StrictMode>,
+    );
+    await http.flush();
+    expect(http.requests).toHaveLength(1);
+    act(() => http.requests[0]?.reply(200, { timeline_id: TIMELINE_ID, key: "k3y", active: true }));
+    await waitFor(() => expect(codeField().value).toBe(frame(`token=k3y&colors=${DEFAULT_COLORS}`)));
+    expect(types().filter((type) => type.includes("EMBED_KEY"))).toEqual([
+      ActionTypes.LOAD_EMBED_KEY_START,
+      ActionTypes.RECEIVE_EMBED_KEYS,
+      ActionTypes.LOAD_EMBED_KEY_SUCCESS,
+    ]);
+  });
 
   it("uses a key already in the store without a request", async () => {
     const store = createVellumarkStore();
