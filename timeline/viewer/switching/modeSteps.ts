@@ -1,13 +1,10 @@
 import { isImmutable } from "immutable";
-import type { ViewMode } from "../../data/constants/viewModes.ts";
+import type { ViewModeStep } from "../../data/reducers/ui/timelines/modes.ts";
 import { createAppSelector } from "../../data/selectors/createAppSelector.ts";
 import { getAvailableModes } from "../../data/selectors/uiSelectors.ts";
 
 /** One position of the view-mode slider: the text shown and the mode it chooses. */
-export interface ModeStep {
-  label: string;
-  value: ViewMode;
-}
+export type ModeStep = ViewModeStep;
 
 const NO_STEPS: readonly ModeStep[] = [];
 
