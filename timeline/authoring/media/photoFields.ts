@@ -1,0 +1,18 @@
+import type { EntityRecord } from "../../data/entities/records.ts";
+import type { PaginatedPage } from "../../data/reducers/data/paginate.ts";
+
+/** The previews of the picker and the library: the service's small landscape style. */
+export const PREVIEW_STYLE = "tiny_landscape";
+export const PREVIEW_WIDTH = 150;
+export const PREVIEW_HEIGHT = 90;
+
+export function photoIdOf(photo: EntityRecord): number {
+  return photo.get("id") as number;
+}
+
+export function isPhotoProcessing(photo: EntityRecord): boolean {
+  return photo.get("image_processing") === true;
+}
+
+/** What a library page with no state yet stands for: empty, and being fetched. */
+export const UNFETCHED_PAGE: PaginatedPage = { isFetching: true, ids: [] };
