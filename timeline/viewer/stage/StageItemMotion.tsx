@@ -1,22 +1,22 @@
 import { useSpring } from "@react-spring/web";
 import { type ReactNode, useReducer } from "react";
-import { type Rect, rectsIntersect } from "../horizontal/rects.ts";
+import type { Rect } from "../horizontal/rects.ts";
 
 export interface StageItemMotionProps {
   /** Where the item belongs now: its box glides there on springs. */
   target: Rect;
-  /** The visible part of the stage: the item is drawn only while its current box meets it. */
-  viewport: Rect;
+  /** Whether a box is on the stage: the item is drawn only while its current box is. */
+  isOnStage: (box: Rect) => boolean;
   /** Draws the item at its current box. */
   children: (box: Rect) => ReactNode;
 }
 
 /**
  * One item of the stage following its target box on springs, starting on it without animation.
- * The item is drawn again on every spring frame, and not at all while its current box lies off
- * the viewport; the springs stay meanwhile, so an item gliding back in is drawn as soon as it shows.
+ * The item is drawn again on every spring frame, and not at all while its current box is off
+ * the stage; the springs stay meanwhile, so an item gliding back in is drawn as soon as it shows.
  */
-export function StageItemMotion({ target, viewport, children }: StageItemMotionProps) {
+export function StageItemMotion({ target, isOnStage, children }: StageItemMotionProps) {
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   const springs = useSpring({
     x: target.x,
@@ -32,5 +32,5 @@ export function StageItemMotion({ target, viewport, children }: StageItemMotionP
     width: springs.width.get(),
     height: springs.height.get(),
   };
-  return rectsIntersect(box, viewport) ? children(box) : null;
+  return isOnStage(box) ? children(box) : null;
 }

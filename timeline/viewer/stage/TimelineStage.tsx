@@ -164,17 +164,17 @@ export class TimelineStage extends Component<TimelineStageProps> {
     (this.props.onPanMove ?? doNothing)(this.timelineId, left, right);
   }
 
+  /** Every pan on the stage, wherever it starts, drags the whole timeline. */
+  private readonly panHandlers = {
+    onPanStart: this.handlePanStart,
+    onPanMove: this.handlePanMove,
+    onPanEnd: this.handlePanEnd,
+  };
+
   isOnStage = (box: Rect): boolean => rectsIntersect(this.props.timelineDisplayBounds.viewport, box);
 
   getBackgroundContent(): ReactNode {
-    return (
-      <TimelineBackgroundContainer
-        timelineId={this.timelineId}
-        onPanStart={this.handlePanStart}
-        onPanMove={this.handlePanMove}
-        onPanEnd={this.handlePanEnd}
-      />
-    );
+    return <TimelineBackgroundContainer timelineId={this.timelineId} {...this.panHandlers} />;
   }
 
   getMarkerItemsContent(placeOnStage: (box: Rect) => Rect): ReactNode {
@@ -193,16 +193,13 @@ export class TimelineStage extends Component<TimelineStageProps> {
       const firstPhotoId = (marker.get("photo_ids") as List<unknown> | undefined)?.first();
       const photoData = firstPhotoId === undefined ? null : (photos?.get(String(firstPhotoId)) ?? null);
       return (
-        <StageItemMotion key={id} target={target} viewport={timelineDisplayBounds.viewport}>
+        <StageItemMotion key={id} target={target} isOnStage={this.isOnStage}>
           {(box) => (
             <>
               <StageMarker
                 marker={marker}
                 photoData={photoData}
-                x={box.x}
-                y={box.y}
-                width={box.width}
-                height={box.height}
+                {...box}
                 targetX={target.x}
                 targetY={target.y}
                 targetWidth={target.width}
@@ -212,9 +209,7 @@ export class TimelineStage extends Component<TimelineStageProps> {
                 colorScheme={scheme}
                 onTap={this.handleTimelineItemTap}
                 onTapClose={this.handleTimelineItemTapClose}
-                onPanStart={this.handlePanStart}
-                onPanMove={this.handlePanMove}
-                onPanEnd={this.handlePanEnd}
+                {...this.panHandlers}
               />
               {drilledDown ? null : (
                 <MarkerPositionIndicator
@@ -244,7 +239,7 @@ export class TimelineStage extends Component<TimelineStageProps> {
   }
 
   getTimespanItemsContent(placeOnStage: (box: Rect) => Rect): ReactNode {
-    const { timespans, displayableTimelineItems, timelineDisplayBounds } = this.props;
+    const { timespans, displayableTimelineItems } = this.props;
     if (!timespans) return null;
     const scheme = this.colorScheme();
     return timespans.map((timespan) => {
@@ -254,21 +249,16 @@ export class TimelineStage extends Component<TimelineStageProps> {
       const target = placeOnStage(laidOut);
       const drilledDown = this.isDrilledDown(id, "timespan");
       return (
-        <StageItemMotion key={id} target={target} viewport={timelineDisplayBounds.viewport}>
+        <StageItemMotion key={id} target={target} isOnStage={this.isOnStage}>
           {(box) => (
             <>
               <StageTimespan
                 timespan={timespan}
-                x={box.x}
-                y={box.y}
-                width={box.width}
-                height={box.height}
+                {...box}
                 zIndex={TIMESPAN_Z_INDEX}
                 colorScheme={scheme}
                 onTap={this.handleTimelineItemTap}
-                onPanStart={this.handlePanStart}
-                onPanMove={this.handlePanMove}
-                onPanEnd={this.handlePanEnd}
+                {...this.panHandlers}
               />
               <FadeInOut
                 shown={drilledDown}
