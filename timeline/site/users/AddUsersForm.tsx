@@ -1,0 +1,126 @@
+import { List } from "immutable";
+import { type MouseEvent, useState } from "react";
+import { FlashMessagesContainer } from "../../components/FlashMessagesContainer.tsx";
+import { Checkbox } from "../../components/forms/Checkbox.tsx";
+import { doNothing } from "../../components/forms/doNothing.ts";
+import { Form } from "../../components/forms/Form.tsx";
+import { FormGroup } from "../../components/forms/FormGroup.tsx";
+import { Label } from "../../components/forms/Label.tsx";
+import { Select, type SelectOption } from "../../components/forms/Select.tsx";
+import { SpinnerButton } from "../../components/forms/SpinnerButton.tsx";
+import { Hint } from "../../components/Hint.tsx";
+import type { EntityRecord } from "../../data/entities/records.ts";
+import { generateContext } from "../../data/utils/uid.ts";
+
+/** The largest batch "How many?" offers. */
+export const MAX_USERS_PER_BATCH = 100;
+
+export interface AddUsersFormProps {
+  /** Sorted by name. */
+  groups?: List<EntityRecord>;
+  /** A generation is under way. */
+  awaitingAsyncResponse?: boolean;
+  /** `groupId` is "" for no group; `contextIdentifier` names this form's flash messages. */
+  onAddUsers?: (
+    numUsers: number,
+    groupId: string,
+    allowWebPublishing: boolean,
+    contextIdentifier: string,
+  ) => void;
+}
+
+const NO_GROUPS: List<EntityRecord> = List();
+
+const COUNT_OPTIONS: readonly SelectOption[] = Array.from({ length: MAX_USERS_PER_BATCH }, (_, index) => ({
+  value: index + 1,
+  text: String(index + 1),
+}));
+
+const INTRO_HINT =
+  "Users you add here still need to activate their account. After adding, select the user(s) from the list and press the 'Print activations' button.";
+const WEB_PUBLISHING_HINT =
+  "Allow web publishing if you want the users to be able to make timelines publicly viewable on the site.";
+
+export function AddUsersForm({
+  groups = NO_GROUPS,
+  awaitingAsyncResponse = false,
+  onAddUsers = doNothing,
+}: AddUsersFormProps) {
+  // Drawn once for the form's life: it names the form's flash messages and ends its element ids.
+  const [contextIdentifier] = useState(generateContext);
+  const [numUsers, setNumUsers] = useState(1);
+  const [groupId, setGroupId] = useState("");
+  const [allowWebPublishing, setAllowWebPublishing] = useState(false);
+
+  const numUsersId = `numUsers-${contextIdentifier}`;
+  const groupIdId = `groupId-${contextIdentifier}`;
+  const groupOptions: SelectOption[] = [
+    { value: "", text: "No group" },
+    ...groups.toArray().map((group) => ({
+      value: String(group.get("id")),
+      text: String(group.get("name") ?? ""),
+    })),
+  ];
+
+  const handleAddClick = (event: MouseEvent<HTMLButtonElement>) => {
+    event.preventDefault();
+    onAddUsers(numUsers, groupId, allowWebPublishing, contextIdentifier);
+  };
+
+  return (
+    <div className="panel-section panel-section--padded">
+      <h2 className="heading zeta">
+        Add more users <Hint hint={INTRO_HINT} size="medium" position="bottom" />
+      </h2>
+      <Form className="form form--sidebar" onSubmit={doNothing}>
+        <FormGroup>
+          <Label className="form__label" htmlFor={numUsersId}>
+            How many?
+          </Label>
+          <Select
+            id={numUsersId}
+            className="form__select"
+            name="num_users"
+            options={COUNT_OPTIONS}
+            value={numUsers}
+            onChange={(change) => setNumUsers(Number(change.value))}
+          />
+        </FormGroup>
+        <FormGroup>
+          <Label className="form__label" htmlFor={groupIdId}>
+            Add to group <span className="label-tip">(optional)</span>
+          </Label>
+          <Select
+            id={groupIdId}
+            className="form__select"
+            name="group_id"
+            options={groupOptions}
+            value={groupId}
+            onChange={(change) => setGroupId(change.value)}
+          />
+        </FormGroup>
+        <FormGroup>
+          <Label>
+            <Checkbox
+              name="allow_web_publishing"
+              checked={allowWebPublishing}
+              onChange={(change) => setAllowWebPublishing(change.checked)}
+            />
+            {"\u00a0Allow web publishing"}
+          </Label>{" "}
+          <Hint hint={WEB_PUBLISHING_HINT} />
+        </FormGroup>
+        <FlashMessagesContainer contextIdentifier={contextIdentifier} />
+        <FormGroup>
+          <SpinnerButton
+            className="btn btn--primary btn--spinner"
+            disabled={awaitingAsyncResponse}
+            onClick={handleAddClick}
+          >
+            Add users
+          </SpinnerButton>
+        </FormGroup>
+      </Form>
+    </div>
+  );
+}

@@ -1,0 +1,18 @@
+import { useDispatch, useSelector } from "react-redux";
+import { bulkGenerateUsers } from "../../data/actions/bulkUsers.ts";
+import { getAwaitingBulkGenerateAsyncResponse, getGroupsList } from "../../data/selectors/index.ts";
+import type { AppDispatch } from "../../data/store/types.ts";
+import { AddUsersForm } from "./AddUsersForm.tsx";
+
+export function AddUsersFormContainer() {
+  const dispatch = useDispatch<AppDispatch>();
+  return (
+    <AddUsersForm
+      groups={useSelector(getGroupsList)}
+      awaitingAsyncResponse={useSelector(getAwaitingBulkGenerateAsyncResponse)}
+      onAddUsers={(numUsers, groupId, allowWebPublishing, contextIdentifier) => {
+        void dispatch(bulkGenerateUsers(numUsers, groupId, allowWebPublishing, contextIdentifier));
+      }}
+    />
+  );
+}
