@@ -6,10 +6,10 @@ import { CHECKBOX_SELECTOR, updateAllCheckboxesCheckedStatus } from "./formUtils
  * changing any of them checks the master exactly when all of them are checked.
  */
 export class SelectAllCheckBox {
-  readonly checkbox: JQuery;
-  readonly form: JQuery;
+  readonly checkbox: JQuery<Element>;
+  readonly form: JQuery<Element>;
 
-  constructor(checkbox: JQuery, form: JQuery) {
+  constructor(checkbox: JQuery<Element>, form: JQuery<Element>) {
     this.checkbox = jQuery(checkbox);
     this.form = jQuery(form);
     this.checkbox.on("change", () => {
@@ -24,7 +24,7 @@ export class SelectAllCheckBox {
 
   private updateMaster(): void {
     // The master may sit inside the form; it is not one of the boxes it stands for.
-    const boxes = this.form.find(CHECKBOX_SELECTOR).not(this.checkbox);
+    const boxes = this.form.find(CHECKBOX_SELECTOR).not(this.checkbox.get());
     const allChecked = boxes.length > 0 && boxes.filter(":not(:checked)").length === 0;
     if (this.checkbox.prop("checked") !== allChecked) this.checkbox.prop("checked", allChecked);
   }

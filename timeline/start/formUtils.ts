@@ -1,6 +1,6 @@
 import { jQuery } from "./domLibrary.ts";
 
-type FormLike = Element | JQuery;
+type FormLike = Element | JQuery<Element>;
 
 /** Appends a hidden input with this name and value; earlier fields of that name stay. */
 export function addHiddenFieldToForm(form: FormLike, name: string, value: string): void {
@@ -22,6 +22,6 @@ export function setFormMethodToDelete(form: FormLike): void {
 
 export const CHECKBOX_SELECTOR = 'input[type="checkbox"]';
 
-export function updateAllCheckboxesCheckedStatus(form: JQuery, checked: boolean): void {
+export function updateAllCheckboxesCheckedStatus(form: JQuery<Element>, checked: boolean): void {
   form.find(CHECKBOX_SELECTOR).prop("checked", checked);
 }
