@@ -299,4 +299,25 @@ describe("printing activation links", () => {
     expect(new FormData(form).getAll("user_ids[]")).toEqual(["2", "4"]);
     expect(session.http.requests).toHaveLength(0);
   });
+
+  it("carries the page's CSRF token in the field the page names, and only to its own host", async () => {
+    const submitted: HTMLFormElement[] = [];
+    vi.spyOn(HTMLFormElement.prototype, "submit").mockImplementation(function (this: HTMLFormElement) {
+      submitted.push(this);
+    });
+    document.head.innerHTML =
+      '<meta name="csrf-param" content="authenticity_token"><meta name="csrf-token" content="tok-123">';
+    try {
+      const { user, tick } = setup();
+      await tick("Bob");
+      await user.click(screen.getByRole("button", { name: "Print activations" }));
+      const fields = Array.from(new FormData(submitted[0] as HTMLFormElement).entries());
+      expect(fields).toEqual([
+        ["authenticity_token", "tok-123"],
+        ["user_ids[]", "3"],
+      ]);
+    } finally {
+      document.head.innerHTML = "";
+    }
+  });
 });
