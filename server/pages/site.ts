@@ -57,6 +57,8 @@ ${signOut}
 <li><a href="/shell/">The manual in its host shell</a></li>
 <li><a href="/manual/">The manual's pages</a></li>
 <li><a href="/dev/page-data-check">Page data check</a>: embedded page data decoded in the browser</li>
+<li><a href="/dev/site-chrome">Site chrome</a>: header, announcements, cookie notice and spam-report links</li>
+<li><a href="/dev/faq">FAQ</a>, <a href="/dev/notifications">notifications</a> and, for an account owner, <a href="/dev/users">users</a></li>
 </ul>
 </main>`,
     });

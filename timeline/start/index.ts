@@ -1,4 +1,5 @@
 import "./pageGlobals.ts";
+import "./unobtrusiveRequests.ts";
 // The one store is created when the script loads and lives as long as the page.
 import "../data/store/store.ts";
 import { buildPageGroups } from "./pageGroups.ts";

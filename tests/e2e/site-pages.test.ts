@@ -1,0 +1,132 @@
+import type { Browser, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import {
+  DEMO_ANNOUNCEMENT,
+  NOTIFICATION_BULK_PATHS,
+  SITE_DEMO_PATHS,
+} from "../../server/pages/sitePagesDemo.ts";
+import { E2E_DEMO_PASSWORD, launchBrowser, type RunningServer, startServer } from "./browser.ts";
+
+describe("the site pages started in a browser", () => {
+  let server: RunningServer;
+  let browser: Browser;
+
+  beforeAll(async () => {
+    server = await startServer();
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+    await server?.app.close();
+  });
+
+  /** A fresh page that collects the page's uncaught errors. */
+  async function openPage(): Promise<{ page: Page; errors: string[]; close: () => Promise<void> }> {
+    const context = await browser.newContext();
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on("pageerror", (error) => errors.push(error.message));
+    return { page, errors, close: () => context.close() };
+  }
+
+  it("mounts the header, announcements and cookie notice; the notice is remembered once accepted", async () => {
+    const { page, errors, close } = await openPage();
+    await page.goto(`${server.baseUrl}${SITE_DEMO_PATHS.chrome}`);
+    await page.locator("#site-header").getByTitle("Vellumark home page").waitFor();
+    await page.locator("#announcements").getByText(DEMO_ANNOUNCEMENT.message).waitFor();
+    const notice = page.locator("#cookie-consent .cookie-consent");
+    await notice.waitFor();
+
+    await notice.getByText("Got it!").click();
+    await notice.waitFor({ state: "detached" });
+    const cookies = await page.context().cookies();
+    expect(cookies.find((cookie) => cookie.name === "cookie_consent")?.value).toBe("true");
+
+    await page.reload();
+    await page.locator("#site-header").getByTitle("Vellumark home page").waitFor();
+    await page.locator("#announcements").getByText(DEMO_ANNOUNCEMENT.message).waitFor();
+    expect(await page.locator("#cookie-consent .cookie-consent").count()).toBe(0);
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it("reports a comment as spam through its link and leaves a link of another model alone", async () => {
+    const { page, errors, close } = await openPage();
+    await page.goto(`${server.baseUrl}${SITE_DEMO_PATHS.chrome}`);
+    await page.locator("#site-header").getByTitle("Vellumark home page").waitFor();
+    const commentLink = page.locator('.js_report_spam_link[data-model="Comment"]');
+    const reported = page.waitForResponse((response) => response.url().endsWith("/flags"));
+    await commentLink.click();
+    const reply = await reported;
+    expect(reply.status()).toBe(201);
+    expect(reply.request().postData()).toBe("comment_id=1");
+    await page.getByText("Reported, thanks!").waitFor();
+
+    await page.locator('.js_report_spam_link[data-model="Photo"]').click();
+    // The link stays usable; by the time the second report is answered, a followed link would have loaded.
+    const reportedAgain = page.waitForResponse((response) => response.url().endsWith("/flags"));
+    await commentLink.click();
+    expect((await reportedAgain).status()).toBe(201);
+    expect(new URL(page.url()).pathname).toBe(SITE_DEMO_PATHS.chrome);
+    expect(await page.locator('.js_report_spam_link[data-model="Photo"]').textContent()).toBe("Report spam");
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it("routes the FAQ below its base path and follows the back button", async () => {
+    const { page, errors, close } = await openPage();
+    const expanded = page.locator(".faq-item.expanded h3");
+    await page.goto(`${server.baseUrl}${SITE_DEMO_PATHS.faq}/embed`);
+    await expect.poll(() => expanded.allTextContents()).toEqual(["Can I embed a timeline?"]);
+    // The server's markup was replaced by the views.
+    expect(await page.locator("#faq .js-faq-item").count()).toBe(0);
+
+    await page.getByText("How do I sign up?").click();
+    await expect.poll(() => new URL(page.url()).pathname).toBe(`${SITE_DEMO_PATHS.faq}/sign-up`);
+    await expect.poll(() => expanded.allTextContents()).toEqual(["How do I sign up?"]);
+
+    await page.goBack();
+    await expect.poll(() => new URL(page.url()).pathname).toBe(`${SITE_DEMO_PATHS.faq}/embed`);
+    await expect.poll(() => expanded.allTextContents()).toEqual(["Can I embed a timeline?"]);
+
+    await page.goto(`${server.baseUrl}${SITE_DEMO_PATHS.faq}`);
+    await page.getByText("What is a timeline?").waitFor();
+    expect(await expanded.count()).toBe(0);
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it("posts the selected notifications to the bulk address with the overriding method", async () => {
+    const { page, errors, close } = await openPage();
+    await page.goto(`${server.baseUrl}${SITE_DEMO_PATHS.notifications}`);
+    await page.getByText("You have 2 notifications").waitFor();
+    await page.locator("#notification_ids_12").check();
+    const posted = page.waitForRequest(
+      (request) =>
+        request.method() === "POST" &&
+        request.url().endsWith(NOTIFICATION_BULK_PATHS.bulkDeleteNotificationsPath),
+    );
+    await page.getByRole("button", { name: "Trash" }).click();
+    const fields = new URLSearchParams((await posted).postData() ?? "");
+    expect(fields.get("_method")).toBe("delete");
+    expect(fields.getAll("notification_ids[]")).toEqual(["12"]);
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it("starts the users page of a signed-in account owner with its users and the toast container", async () => {
+    const { page, errors, close } = await openPage();
+    await page.goto(`${server.baseUrl}/sign_in`);
+    await page.getByLabel("User name").fill("owner");
+    await page.getByLabel("Password").fill(E2E_DEMO_PASSWORD);
+    await page.getByRole("button", { name: "Sign in" }).click();
+    await page.getByText("Signed in as Olive Owner").waitFor();
+
+    await page.goto(`${server.baseUrl}${SITE_DEMO_PATHS.users}`);
+    await page.locator("#users").getByText("Riley Student").waitFor();
+    expect(await page.locator("#users").getByText("Olive Owner").count()).toBe(0);
+    expect(await page.locator("#toaster-react-target > div").count()).toBe(1);
+    expect(errors).toEqual([]);
+    await close();
+  });
+});
