@@ -69,4 +69,29 @@ describe("Form", () => {
     expect(nativeSubmit).toHaveBeenCalledTimes(1);
     expect(onSubmit).not.toHaveBeenCalled();
   });
+
+  describe("the page's CSRF token", () => {
+    const TAGS =
+      '<meta name="csrf-param" content="authenticity_token"><meta name="csrf-token" content="tok-1">';
+    beforeEach(() => {
+      document.head.innerHTML = TAGS;
+    });
+    afterEach(() => {
+      document.head.innerHTML = "";
+    });
+    const tokenFields = (container: HTMLElement) =>
+      [...container.querySelectorAll<HTMLInputElement>('input[name="authenticity_token"]')].map(
+        (i) => i.value,
+      );
+
+    it.each([
+      ["a post to this site", { action: "/comments", method: "post" }, ["tok-1"]],
+      ["a post with no address", {}, ["tok-1"]],
+      ["a get form", { action: "/search", method: "get" }, []],
+      ["a post to another site", { action: "https://elsewhere.example/x", method: "post" }, []],
+    ])("%s", (_name, props, expected) => {
+      const { container } = render(<Form {...props} />);
+      expect(tokenFields(container)).toEqual(expected);
+    });
+  });
 });

@@ -1,4 +1,5 @@
 import { Component, type FormEvent, type ReactNode } from "react";
+import { csrfFormField } from "./csrfFormField.ts";
 import { doNothing } from "./doNothing.ts";
 
 export interface FormProps {
@@ -35,6 +36,8 @@ export class Form extends Component<FormProps> {
 
   override render() {
     const { action, method = "post", acceptCharset = "UTF-8", className, children } = this.props;
+    // A form the browser posts itself carries the page's CSRF token, or the service refuses it.
+    const csrfField = method.toLowerCase() === "get" ? null : csrfFormField(action ?? "");
     return (
       <form
         ref={this.handleRef}
@@ -44,6 +47,7 @@ export class Form extends Component<FormProps> {
         className={className}
         onSubmit={this.handleSubmit}
       >
+        {csrfField ? <input type="hidden" name={csrfField.name} value={csrfField.value} /> : null}
         {children}
       </form>
     );

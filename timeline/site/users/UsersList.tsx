@@ -3,10 +3,8 @@ import { createRef, type RefObject, useRef } from "react";
 import { CSSTransition, TransitionGroup } from "react-transition-group";
 import { doNothing } from "../../components/forms/doNothing.ts";
 import { Form } from "../../components/forms/Form.tsx";
-import { HiddenInput } from "../../components/forms/HiddenInput.tsx";
 import { Transitions } from "../../components/transitions.ts";
 import type { EntityRecord } from "../../data/entities/records.ts";
-import { csrfFormField } from "./csrfFormField.ts";
 import { UserListItem } from "./UserListItem.tsx";
 
 export interface UsersListProps {
@@ -49,11 +47,9 @@ export function UsersList({
 
   const action = formAction || "#";
   // A plain post reaches the service only with the page's CSRF token, as its other forms do.
-  const csrfField = csrfFormField(action);
   return (
     <div className="users-list">
       <Form action={action} method="post" onRef={onFormRef}>
-        {csrfField ? <HiddenInput name={csrfField.name} value={csrfField.value} /> : null}
         <TransitionGroup component="ul" className="users-list">
           {users.toArray().map((user) => {
             const userId = user.get("id") as number;
