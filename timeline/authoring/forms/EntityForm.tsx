@@ -16,6 +16,7 @@ import { MAX_DESCRIPTION_LENGTH, MAX_TITLE_LENGTH } from "../../data/constants/f
 import type { EditableEntry } from "../../data/reducers/editable/entry.ts";
 import { generateContext } from "../../data/utils/uid.ts";
 import { DatePicker } from "../datepicker/DatePicker.tsx";
+import { MediaPicker, type PhotoIds } from "../media/MediaPicker.tsx";
 import { descriptionTipText } from "./descriptionTip.ts";
 import { NO_VALIDATION_ERRORS, type PlainAttributes, type ValidationErrors } from "./entityValidation.ts";
 import type { PhotoData } from "./photoData.ts";
@@ -32,25 +33,12 @@ export interface EntityFormProps {
   onDelete?: (id: number) => void;
 }
 
-/** What the photo field's control is given. */
-export interface PhotoControlProps {
-  name: string;
-  value: List<number>;
-  photoData: PhotoData;
-  uploading: boolean;
-  onChange: (change: FieldChange<List<number>>) => void;
-  onSelectFilesToUpload: (files: ArrayLike<File>) => void;
-}
-
-// INTERIM until the media picker lands.
-function PhotoControlSlot(_props: PhotoControlProps) {
-  return null;
-}
-
 export interface EntityFormState {
   /** The messages of the last submit's checks, by field. */
   validationErrors: ValidationErrors;
 }
+
+const NO_PHOTO_IDS: PhotoIds = List();
 
 export const ENTITY_EXPECTED = "Entity form expected an immutable entity map";
 export const RENDER_MISSING_WARNING = "You should provide your own render method in your child class";
@@ -247,15 +235,18 @@ export class EntityForm<P extends EntityFormProps = EntityFormProps> extends Com
 
   protected renderPhotoGroup(photoData: PhotoData, onSelectFilesToUpload: (files: ArrayLike<File>) => void) {
     const photoIds = this.getAttributes().get("photo_ids");
-    const control: PhotoControlProps = {
-      name: "photo_ids",
-      value: List.isList(photoIds) ? (photoIds as List<number>) : List(),
-      photoData,
-      uploading: this.getEntity().get("uploading") === true,
-      onChange: this.handleFieldChange,
-      onSelectFilesToUpload,
-    };
-    return this.renderFieldGroup("photo_ids", "Photo", <PhotoControlSlot {...control} />);
+    return this.renderFieldGroup(
+      "photo_ids",
+      "Photo",
+      <MediaPicker
+        name="photo_ids"
+        value={List.isList(photoIds) ? (photoIds as PhotoIds) : NO_PHOTO_IDS}
+        photoData={photoData}
+        uploading={this.getEntity().get("uploading") === true}
+        onChange={this.handleFieldChange}
+        onSelectFilesToUpload={onSelectFilesToUpload}
+      />,
+    );
   }
 
   private externalErrorsOf(name: string): List<string> | undefined {

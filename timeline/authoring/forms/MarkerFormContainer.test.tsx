@@ -1,19 +1,11 @@
-import { render, screen, within } from "@testing-library/react";
-import userEvent from "@testing-library/user-event";
-import { Provider } from "react-redux";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { type FakeHttp, installFakeHttp } from "../../../tests/unit/fakeHttp.ts";
+import { screen, within } from "@testing-library/react";
+import { describe, expect, it, vi } from "vitest";
 import { startCreatingTimelineItem, startEditingItem } from "../../data/actions/editor.ts";
 import { receiveEntities } from "../../data/actions/entities.ts";
-import { createVellumarkStore, type VellumarkStore } from "../../data/store/createStore.ts";
+import { chooseUploadFile, formTestBed } from "./formTestBed.tsx";
 import { MarkerFormContainer } from "./MarkerFormContainer.tsx";
 
-let http: FakeHttp;
-let store: VellumarkStore;
-
-beforeEach(() => {
-  http = installFakeHttp();
-  store = createVellumarkStore();
+const bed = formTestBed((store) =>
   store.dispatch(
     receiveEntities({
       timelines: { "5": { id: 5, title: "Rivers", marker_ids: [9], timespan_ids: [] } },
@@ -28,30 +20,19 @@ beforeEach(() => {
         },
       },
     }),
-  );
-});
-
-afterEach(async () => {
-  // Requests left unanswered would keep their busy keys for the next test.
-  for (const request of http.requests) request.dropConnection();
-  await http.flush();
-  http.restore();
-});
+  ),
+);
 
 const attributes = (id: number) =>
   (
-    store.getState().data.editableMarkers.getIn([String(id), "attributes"]) as {
+    bed.store.getState().data.editableMarkers.getIn([String(id), "attributes"]) as {
       toJS(): Record<string, unknown>;
     }
   ).toJS();
 
 function renderForm(id: number, owner: { onCancel?: () => void; onDelete?: () => void } = {}) {
-  const user = userEvent.setup();
-  const view = render(
-    <Provider store={store}>
-      <MarkerFormContainer id={id} {...owner} />
-    </Provider>,
-  );
+  const view = bed.show(<MarkerFormContainer id={id} {...owner} />);
+  const { user } = view;
   const group = (label: string) =>
     screen.getByText(label, { selector: "label" }).closest(".form__form-group") as HTMLElement;
   return {
@@ -63,7 +44,7 @@ function renderForm(id: number, owner: { onCancel?: () => void; onDelete?: () =>
 }
 
 function newEvent() {
-  store.dispatch(startCreatingTimelineItem({ itemType: "marker", timelineId: 5 }));
+  bed.store.dispatch(startCreatingTimelineItem({ itemType: "marker", timelineId: 5 }));
   return renderForm(0);
 }
 
@@ -90,9 +71,9 @@ describe("the event form against the store", () => {
     await user.clear(screen.getByLabelText("Date"));
     expect(attributes(0).date).toMatch(/^undefined/);
     await user.click(submit());
-    await http.flush();
+    await bed.http.flush();
 
-    expect(http.requests).toEqual([]);
+    expect(bed.http.requests).toEqual([]);
     expect(within(group("Title *")).getByText("Title is required")).toBeTruthy();
     expect(group("Title *").className).toContain("form__form-group--error");
     expect(within(group("Description")).getByText("Description is too long")).toBeTruthy();
@@ -106,12 +87,10 @@ describe("the event form against the store", () => {
     expect(within(group("Title *")).getByText("Title is required")).toBeTruthy();
 
     await user.click(submit());
-    await http.flush();
+    await bed.http.flush();
     expect(group("Title *").className).not.toContain("form__form-group--error");
-    expect(http.requests.map((request) => `${request.method} ${request.url}`)).toEqual([
-      "POST /api/v1/timelines/5/markers",
-    ]);
-    expect(http.requests[0]?.json()).toMatchObject({ marker: { title: "Great flood" } });
+    expect(bed.sent()).toEqual(["POST /api/v1/timelines/5/markers"]);
+    expect(bed.http.requests[0]?.json()).toMatchObject({ marker: { title: "Great flood" } });
     // While the save runs the button is disabled and shows the progress dots.
     expect(submit()).toHaveProperty("disabled", true);
     expect(submit().querySelector(".horizontal-spinner")).not.toBeNull();
@@ -122,7 +101,7 @@ describe("the event form against the store", () => {
     await user.type(screen.getByLabelText("Title *"), "Great flood");
     await user.type(screen.getByLabelText("Description"), "Kept text");
     const submit = screen.getByRole("button", { name: "Create event" });
-    http.autoReply(422, { errors: { title: ["has already been taken"], date: ["is out of range"] } });
+    bed.http.autoReply(422, { errors: { title: ["has already been taken"], date: ["is out of range"] } });
     await user.click(submit);
 
     expect(await within(group("Title *")).findByText("Has already been taken")).toBeTruthy();
@@ -130,7 +109,7 @@ describe("the event form against the store", () => {
     expect(screen.getByLabelText<HTMLInputElement>("Title *").value).toBe("Great flood");
     expect(screen.getByLabelText<HTMLTextAreaElement>("Description").value).toBe("Kept text");
     expect(submit).toHaveProperty("disabled", false);
-    expect(store.getState().data.toasts.size).toBe(0);
+    expect(bed.store.getState().data.toasts.size).toBe(0);
 
     // The form's own message takes the field's place; the other field keeps the service's.
     await user.clear(screen.getByLabelText("Title *"));
@@ -141,9 +120,9 @@ describe("the event form against the store", () => {
   });
 
   it("updates a saved event and lets the owner close the form before the delete goes out", async () => {
-    store.dispatch(startEditingItem({ itemType: "marker", itemId: 9 }));
+    bed.store.dispatch(startEditingItem({ itemType: "marker", itemId: 9 }));
     const requestsAtDelete: number[] = [];
-    const onDelete = vi.fn(() => requestsAtDelete.push(http.requests.length));
+    const onDelete = vi.fn(() => requestsAtDelete.push(bed.http.requests.length));
     const onCancel = vi.fn();
     const { user } = renderForm(9, { onDelete, onCancel });
 
@@ -152,13 +131,19 @@ describe("the event form against the store", () => {
     expect(onCancel).toHaveBeenCalledOnce();
     await user.click(screen.getByRole("button", { name: "Update event" }));
     await user.click(screen.getByRole("button", { name: "Delete event" }));
-    await http.flush();
+    await bed.http.flush();
 
     expect(onDelete).toHaveBeenCalledWith();
     expect(requestsAtDelete).toEqual([1]);
-    expect(http.requests.map((request) => `${request.method} ${request.url}`)).toEqual([
-      "PUT /api/v1/timelines/5/markers/9",
-      "DELETE /api/v1/timelines/5/markers/9",
-    ]);
+    expect(bed.sent()).toEqual(["PUT /api/v1/timelines/5/markers/9", "DELETE /api/v1/timelines/5/markers/9"]);
+  });
+
+  it("uploads a chosen file as the saved event's photo", async () => {
+    bed.store.dispatch(startEditingItem({ itemType: "marker", itemId: 9 }));
+    const { user } = renderForm(9);
+    await chooseUploadFile(user, "flood.jpg");
+    await bed.http.flush();
+    expect(bed.sent()).toEqual(["POST /api/v1/photos"]);
+    expect(bed.store.getState().data.editableMarkers.getIn(["9", "uploading"])).toBe(true);
   });
 });
