@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { ActionTypes } from "../../data/constants/actionTypes.ts";
 import { MS_PER_DAY, MS_PER_HOUR } from "../../data/dates/calendar.ts";
 import { findClosestMagnitude, MAGNITUDES } from "../../data/dates/magnitudes.ts";
 import { VellumarkDate } from "../../data/dates/vellumarkDate.ts";
@@ -118,9 +119,46 @@ describe("axisTicks", () => {
   ])("has no ticks for %s", (_case, padded, surfaceWidth) => {
     expect(axisTicks(1100, surfaceWidth, padded)).toEqual([]);
   });
+
+  it("has no ticks and no console line on a stage without width", () => {
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    expect(axisTicks(0, 1100, range(0, YEAR))).toEqual([]);
+    expect(warn).not.toHaveBeenCalled();
+  });
 });
 
 describe("axisTicksSelector", () => {
+  it.each([
+    ["one event", { 1: "2000-01-01 00:00:00" }],
+    ["two events on one date", { 1: "2000-01-01 00:00:00", 2: "2000-01-01 00:00:00" }],
+    ["no events", {}],
+  ])("gives a timeline with %s month ticks on its first window", (_case, markers) => {
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    const { store } = horizontalStore({ markers });
+    store.dispatch(initializeHorizontalTimeline(TIMELINE_ID));
+    const ticks = axisTicksSelector(store.getState(), props);
+    expect(ticks.length).toBeGreaterThan(0);
+    expect(
+      ticks
+        .filter((tick) => tick.type === "small")
+        .every((tick) => /^[A-Z][a-z]{2}$/.test(String(tick.label))),
+    ).toBe(true);
+    expect(warn).not.toHaveBeenCalled();
+  });
+
+  it("has no ticks and no console line once the view turns to the list, whose stage has no width", () => {
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    const { store } = horizontalStore({ markers: { 1: "1850", 2: "1900" } });
+    store.dispatch(initializeHorizontalTimeline(TIMELINE_ID));
+    expect(axisTicksSelector(store.getState(), props).length).toBeGreaterThan(0);
+    store.dispatch({
+      type: ActionTypes.TIMELINE_VIEW_MODE_CHANGE,
+      payload: { timelineId: TIMELINE_ID, mode: "list" },
+    });
+    expect(axisTicksSelector(store.getState(), props)).toEqual([]);
+    expect(warn).not.toHaveBeenCalled();
+  });
+
   it("puts a timeline without items on an axis around the present time", () => {
     vi.useFakeTimers({ toFake: ["Date"] });
     vi.setSystemTime(Date.UTC(2020, 6, 10));

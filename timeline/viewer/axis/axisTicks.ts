@@ -94,6 +94,9 @@ const usable = (value: number | null | undefined): value is number =>
  * the tick budget over the visible span. Units below a day have no ticks.
  */
 export function axisTicks(stageWidth: number, surfaceWidth: number, range: PaddedRange | null): Tick[] {
+  // A stage without a pixel width (the list view, no size, a view being dropped) shows no span at
+  // all: that is no time unit, and nothing would be drawn on it anyway.
+  if (!(stageWidth > 0)) return [];
   if (!range || !usable(surfaceWidth) || surfaceWidth === 0) return [];
   const { startTime, endTime, duration } = range;
   if (!usable(startTime) || !usable(endTime) || !usable(duration) || duration === 0) return [];
