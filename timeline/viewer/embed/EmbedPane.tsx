@@ -109,7 +109,8 @@ export function EmbedPane({
     if (embedKey === null) return renderMissingKey(embedKeyLoadStatus);
     return (
       <>
-        <Form className="form">
+        {/* The Enter key in the lone field would otherwise post the page away. */}
+        <Form className="form" onSubmit={doNothing}>
           <CopyableInput
             value={code}
             inputClassName="form__input qa-embed-code-input"

@@ -151,6 +151,12 @@ describe("EmbedPaneContainer loading the key", () => {
       "Note: This embed code is not currently active.",
     );
   });
+  it("keeps the page when the Enter key submits the lone code field's form", async () => {
+    await paneWithKey({ key: "k3y", active: true });
+    const form = codeField().closest("form") as HTMLFormElement;
+    // fireEvent answers false when a handler cancelled the browser's own submission.
+    expect(fireEvent.submit(form)).toBe(false);
+  });
 });
 
 describe("EmbedPaneContainer for viewers who may not embed", () => {

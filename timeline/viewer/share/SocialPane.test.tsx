@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from "@testing-library/react";
+import { fireEvent, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { COPY_SUCCESS_MESSAGE } from "../../components/forms/CopyableInput.tsx";
@@ -87,6 +87,13 @@ describe("SocialPane", () => {
     await user.click(copy);
     await waitFor(() => expect(copy.getAttribute("aria-label")).toBe(COPY_SUCCESS_MESSAGE));
     expect(writeText).toHaveBeenCalledWith(shareURI);
+  });
+
+  it("keeps the page when the Enter key submits the lone copy field's form", () => {
+    render(<SocialPane shareURI={shareURI} tweetText={tweetText} isPublicTimeline />);
+    const form = screen.getByRole("textbox").closest("form") as HTMLFormElement;
+    // fireEvent answers false when a handler cancelled the browser's own submission.
+    expect(fireEvent.submit(form)).toBe(false);
   });
 
   it("says sharing is disabled for a timeline that is not public, with no links and no field", () => {

@@ -1,4 +1,5 @@
 import { CopyableInput } from "../../components/forms/CopyableInput.tsx";
+import { doNothing } from "../../components/forms/doNothing.ts";
 import { Form } from "../../components/forms/Form.tsx";
 import { SOCIAL_PROVIDERS, shareAddress } from "./socialLinks.ts";
 
@@ -38,7 +39,8 @@ export function SocialPane({ shareURI = "", tweetText = "", isPublicTimeline = f
           </li>
         ))}
       </ul>
-      <Form className="form">
+      {/* The Enter key in the lone field would otherwise post the page away. */}
+      <Form className="form" onSubmit={doNothing}>
         <CopyableInput
           value={shareURI}
           inputClassName="form__input"
