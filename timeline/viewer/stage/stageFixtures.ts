@@ -1,0 +1,86 @@
+// Properties and pointer drivers for the tests of the stage.
+import { fireEvent } from "@testing-library/react";
+import { fromJS, type Map as ImmutableMap, List } from "immutable";
+import type { ItemLayout } from "../horizontal/itemLayout.ts";
+import type { Rect } from "../horizontal/rects.ts";
+import type { Scroller } from "../horizontal/scrollerSelectors.ts";
+import type { TimelineStageProps } from "./TimelineStage.tsx";
+
+export const STAGE_TIMELINE_ID = 5;
+
+const entity = (fields: Record<string, unknown>) => fromJS(fields) as ImmutableMap<string, unknown>;
+
+export const stageMarker = (id: number, fields: Record<string, unknown> = {}) =>
+  entity({
+    id,
+    timeline_id: STAGE_TIMELINE_ID,
+    title: `Event ${id}`,
+    date: "2000-01-01 00:00:00",
+    photo_ids: [],
+    ...fields,
+  });
+
+export const stageTimespan = (id: number, fields: Record<string, unknown> = {}) =>
+  entity({
+    id,
+    timeline_id: STAGE_TIMELINE_ID,
+    title: `Span ${id}`,
+    description: "",
+    start_date: "1990-01-01 00:00:00",
+    end_date: "1995-06-30 00:00:00",
+    ...fields,
+  });
+
+/** A scroller over a surface at `surfaceX`, `surfaceWidth` wide, seen through an 1100 x 300 viewport. */
+export function scrollerAt(surfaceX: number, surfaceWidth = 4400): Scroller {
+  const viewport: Rect = { x: 0, y: 0, width: 1100, height: 300 };
+  const left = -surfaceX / surfaceWidth;
+  return {
+    left,
+    right: left + 1100 / surfaceWidth,
+    minWidthRatio: 0.25,
+    maxWidthRatio: 1100 / 20000,
+    surface: { x: surfaceX, y: 0, width: surfaceWidth, height: 300 },
+    viewport,
+  };
+}
+
+/** Stage properties for a 1100 x 410 stage whose items lie at the boxes given (surface coordinates). */
+export function stageProps(
+  layout: Partial<ItemLayout> = {},
+  overrides: Partial<TimelineStageProps> = {},
+): TimelineStageProps {
+  const markerIds = Object.keys(layout.markers ?? {}).map(Number);
+  const timespanIds = Object.keys(layout.timespans ?? {}).map(Number);
+  const scrollerData = overrides.scrollerData ?? scrollerAt(0);
+  return {
+    timeline: entity({ id: STAGE_TIMELINE_ID }),
+    markers: List(markerIds.map((id) => stageMarker(id))),
+    timespans: List(timespanIds.map((id) => stageTimespan(id))),
+    displayableTimelineItems: { markers: {}, timespans: {}, outOfBounds: false, topY: 0, ...layout },
+    timelineDisplayBounds: { surface: scrollerData.surface, viewport: scrollerData.viewport },
+    scrollerData,
+    expandedItemBounds: { x: 320, y: 40, width: 460, height: 330 },
+    drilledDownTimelineItem: null,
+    stageWidth: 1100,
+    stageHeight: 410,
+    ...overrides,
+  };
+}
+
+const POINTER = { pointerId: 1, pointerType: "mouse", isPrimary: true };
+
+/** A mouse press held on an element, moved and released step by step. */
+export function holdPointer(element: Element, x: number, y = 10) {
+  fireEvent.pointerDown(element, { ...POINTER, button: 0, buttons: 1, clientX: x, clientY: y });
+  let last = x;
+  return {
+    moveTo(next: number) {
+      last = next;
+      fireEvent.pointerMove(element, { ...POINTER, buttons: 1, clientX: next, clientY: y });
+    },
+    release() {
+      fireEvent.pointerUp(element, { ...POINTER, button: 0, buttons: 0, clientX: last, clientY: y });
+    },
+  };
+}
