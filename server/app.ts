@@ -18,6 +18,7 @@ import { applyDemoPassword, seedDemoData } from "./db/seed.ts";
 import { installErrorReplies } from "./http/errors.ts";
 import { registerPageDataCheck } from "./pages/pageDataCheck.ts";
 import { registerSitePages } from "./pages/site.ts";
+import { registerTimelinePages } from "./pages/timelinePages.ts";
 import { PhotoProcessor } from "./photos/processor.ts";
 import { PhotoStorage } from "./photos/storage.ts";
 import { UPLOADS_URL_PREFIX } from "./photos/styles.ts";
@@ -77,6 +78,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   registerUserRoutes(app, context);
   registerSitePages(app, context);
   registerPageDataCheck(app, context);
+  registerTimelinePages(app, context);
 
   mkdirSync(settings.distDir, { recursive: true });
   await app.register(fastifyStatic, { root: settings.distDir, prefix: "/", index: ["index.html"] });
