@@ -4,6 +4,7 @@ import {
   reportTimelineSpam,
   reportUserSpam,
 } from "../site/comments/spamLinks.ts";
+import { initEmbedPage } from "./embedPage.tsx";
 import { initFaq } from "./faqStart.ts";
 import {
   addHiddenFieldToForm,
@@ -17,12 +18,16 @@ import type { PageGroups } from "./pageObject.ts";
 import { betaEnabled } from "./rollout.ts";
 import { SelectAllCheckBox } from "./SelectAllCheckBox.ts";
 import { initAnnouncements, initCookieConsent, initHeaders } from "./siteChromeStart.tsx";
+import { initTimelinePage } from "./timelinePage.tsx";
 import { initUsersIndex } from "./usersStart.tsx";
 
 /** Builds the start-up functions and page utilities that the page object exposes. */
 export function buildPageGroups(): PageGroups {
   return {
-    timelines: {},
+    timelines: {
+      embed: { init: initEmbedPage },
+      show: { init: initTimelinePage },
+    },
     users: { index: { init: initUsersIndex } },
     faq: { init: initFaq },
     headers: { init: initHeaders },

@@ -1,0 +1,45 @@
+import { changeAdVisibility } from "../data/actions/ads.ts";
+import { changeCurrentColorScheme } from "../data/actions/colorSchemes.ts";
+import { changeTimelineViewSize } from "../data/actions/timelineViewChanges.ts";
+import { LIST, TIMELINE } from "../data/constants/viewModes.ts";
+import { LARGE } from "../data/constants/viewSizes.ts";
+import { hydrateCompleteTimelineFromDOMNode } from "../data/page/hydrate.ts";
+import type { VellumarkStore } from "../data/store/createStore.ts";
+import { store as pageStore } from "../data/store/store.ts";
+import { parseColorScheme } from "../viewer/colors/colors.ts";
+import { ListTimelineContainer } from "../viewer/list/ListTimelineContainer.tsx";
+import { InteractiveTimelineContainer } from "../viewer/stage/InteractiveTimelineContainer.tsx";
+import { mountIntoTarget } from "./mountRoot.tsx";
+import { dataElementId, type PageStartOptions } from "./startOptions.ts";
+
+/** The mode and colours an embedding page asked for in the query of the embed address. */
+export function readEmbedQuery(search: string): { mode: string; colors: string | null } {
+  const query = new URLSearchParams(search);
+  const mode = query.get("mode");
+  const colors = query.get("colors");
+  return { mode: mode === null || mode === "" ? TIMELINE : mode, colors: colors === "" ? null : colors };
+}
+
+/**
+ * Starts the embed page: one timeline inside another site's page, in the horizontal view or as a
+ * list, at the size "large" and without ads. It keeps the window size read when the script loaded.
+ */
+export function initEmbedPage(options: PageStartOptions, store: VellumarkStore = pageStore): void {
+  const { timelineId, environment } = options.data.raw as { timelineId: number; environment: string };
+  hydrateCompleteTimelineFromDOMNode(dataElementId(options, "timelineData"), store);
+  store.dispatch(changeTimelineViewSize(timelineId, LARGE));
+  store.dispatch(changeAdVisibility(false));
+  const { mode, colors } = readEmbedQuery(window.location.search);
+  if (colors !== null) store.dispatch(changeCurrentColorScheme(parseColorScheme(colors)));
+  console.info(`Embed mode: ${mode}`);
+  if (mode === LIST) {
+    mountIntoTarget(
+      options,
+      "timeline",
+      <ListTimelineContainer timelineId={timelineId} environment={environment} />,
+      store,
+    );
+  } else if (mode === TIMELINE) {
+    mountIntoTarget(options, "timeline", <InteractiveTimelineContainer timelineId={timelineId} />, store);
+  }
+}
