@@ -1,9 +1,12 @@
+import { commentModeration } from "./commentModeration.ts";
 import type { PageGroups } from "./pageObject.ts";
 
 /** Builds the start-up functions and page utilities that the page object exposes. */
 export function buildPageGroups(): PageGroups {
   return {
-    timelines: {},
+    timelines: {
+      moderate: commentModeration,
+    },
     users: {},
     faq: {},
     headers: {},
