@@ -1,0 +1,20 @@
+import type { List } from "immutable";
+import type { EntityRecord, EntityTable } from "../../data/entities/records.ts";
+
+/** The instant of an item's `updated_at`; an item without a readable time counts as the oldest. */
+function updatedInstant(item: EntityRecord): number {
+  const updatedAt = item.get("updated_at");
+  const instant = typeof updatedAt === "string" ? Date.parse(updatedAt) : Number.NaN;
+  return Number.isNaN(instant) ? Number.NEGATIVE_INFINITY : instant;
+}
+
+/**
+ * The tiles in the order the dashboard shows them: the most recently updated first. The sort is
+ * stable over the reversed table, so items updated at the same instant come last-stored first.
+ */
+export function orderGridItems(gridItems: EntityTable): List<EntityRecord> {
+  return gridItems
+    .toList()
+    .reverse()
+    .sortBy((item) => -updatedInstant(item));
+}
