@@ -1,3 +1,4 @@
+import { initGroupTimelinesIndex, initTimelineEdit, initTimelinesIndex } from "./authoringStart.tsx";
 import { commentModeration } from "./commentModeration.ts";
 import type { PageGroups } from "./pageObject.ts";
 
@@ -5,6 +6,9 @@ import type { PageGroups } from "./pageObject.ts";
 export function buildPageGroups(): PageGroups {
   return {
     timelines: {
+      index: { init: initTimelinesIndex },
+      groupIndex: { init: initGroupTimelinesIndex },
+      edit: { init: initTimelineEdit },
       moderate: commentModeration,
     },
     users: {},
