@@ -2,7 +2,7 @@ import { render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { fromJS } from "immutable";
 import { Provider } from "react-redux";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from "vitest";
 import { type FakeHttp, installFakeHttp } from "../../../tests/unit/fakeHttp.ts";
 import { receiveCategories } from "../../data/actions/categories.ts";
 import { receiveEntities } from "../../data/actions/entities.ts";
@@ -13,7 +13,7 @@ import { TimelineEditorContainer } from "./TimelineEditorContainer.tsx";
 
 let http: FakeHttp;
 let store: VellumarkStore;
-let confirm: ReturnType<typeof vi.fn<(message?: string) => boolean>>;
+let confirm: MockInstance<(message?: string) => boolean>;
 
 const marker = (id: number, title: string, date: string) => ({
   id,
@@ -65,8 +65,8 @@ function fillStore(withItems = true) {
 beforeEach(() => {
   http = installFakeHttp();
   store = createVellumarkStore();
-  confirm = vi.fn<(message?: string) => boolean>(() => true);
-  window.confirm = confirm;
+  // jsdom has no confirmation dialog; the spy answers yes unless a test says otherwise.
+  confirm = vi.spyOn(window, "confirm").mockReturnValue(true);
 });
 
 afterEach(async () => {
