@@ -16,6 +16,7 @@ import { migrate } from "./db/migrations.ts";
 import { createRepositories } from "./db/repositories/index.ts";
 import { applyDemoPassword, seedDemoData } from "./db/seed.ts";
 import { installErrorReplies } from "./http/errors.ts";
+import { registerAuthoringPages } from "./pages/authoring.ts";
 import { registerPageDataCheck } from "./pages/pageDataCheck.ts";
 import { registerSitePages } from "./pages/site.ts";
 import { registerSitePagesDemo } from "./pages/sitePagesDemo.ts";
@@ -78,6 +79,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   registerCommunityRoutes(app, context);
   registerUserRoutes(app, context);
   registerSitePages(app, context);
+  registerAuthoringPages(app, context);
   registerPageDataCheck(app, context);
   registerSitePagesDemo(app, context);
   registerTimelinePages(app, context);

@@ -4,6 +4,8 @@ import {
   reportTimelineSpam,
   reportUserSpam,
 } from "../site/comments/spamLinks.ts";
+import { initGroupTimelinesIndex, initTimelineEdit, initTimelinesIndex } from "./authoringStart.tsx";
+import { commentModeration } from "./commentModeration.ts";
 import { initEmbedPage } from "./embedPage.tsx";
 import { initFaq } from "./faqStart.ts";
 import {
@@ -25,8 +27,12 @@ import { initUsersIndex } from "./usersStart.tsx";
 export function buildPageGroups(): PageGroups {
   return {
     timelines: {
-      embed: { init: initEmbedPage },
+      index: { init: initTimelinesIndex },
+      groupIndex: { init: initGroupTimelinesIndex },
+      edit: { init: initTimelineEdit },
+      moderate: commentModeration,
       show: { init: initTimelinePage },
+      embed: { init: initEmbedPage },
     },
     users: { index: { init: initUsersIndex } },
     faq: { init: initFaq },

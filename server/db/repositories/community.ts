@@ -37,7 +37,7 @@ export function createCommentsRepository(db: Database) {
   const ofTimeline = db.prepare<
     [number],
     { id: number; comment: string; created_at: string; user_id: number }
-  >("SELECT id, comment, created_at, user_id FROM comments WHERE timeline_id = ? ORDER BY id");
+  >("SELECT id, comment, created_at, user_id FROM comments WHERE timeline_id = ? AND hidden = 0 ORDER BY id");
   const byId = db.prepare<[number], { id: number }>("SELECT id FROM comments WHERE id = ?");
   const insert = db.prepare<[number, number, string, string]>(
     "INSERT INTO comments (timeline_id, user_id, comment, created_at) VALUES (?, ?, ?, ?)",

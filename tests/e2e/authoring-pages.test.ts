@@ -1,0 +1,86 @@
+import type { Browser, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { E2E_DEMO_PASSWORD, launchBrowser, type RunningServer, startServer } from "./browser.ts";
+
+describe("the authoring pages in a browser", () => {
+  let server: RunningServer;
+  let browser: Browser;
+
+  beforeAll(async () => {
+    server = await startServer();
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+    await server?.app.close();
+  });
+
+  function timelineId(title: string): number {
+    const row = server.app.vellumark.db
+      .prepare<[string], { id: number }>("SELECT id FROM timelines WHERE title = ?")
+      .get(title);
+    if (!row) throw new Error(`no timeline ${title}`);
+    return row.id;
+  }
+
+  /** A page signed in through the server's form, collecting the page errors it meets. */
+  async function signedInPage(username: string): Promise<{ page: Page; errors: string[] }> {
+    const page = await browser.newPage();
+    const errors: string[] = [];
+    page.on("pageerror", (error) => errors.push(error.message));
+    await page.goto(`${server.baseUrl}/sign_in`);
+    await page.getByLabel("User name").fill(username);
+    await page.getByLabel("Password").fill(E2E_DEMO_PASSWORD);
+    await page.getByRole("button", { name: "Sign in" }).click();
+    await page.getByText("Signed in as").waitFor();
+    return { page, errors };
+  }
+
+  it("renders the user's timelines from the page's embedded data", async () => {
+    const { page, errors } = await signedInPage("author");
+    await page.goto(`${server.baseUrl}/timelines`);
+    await page.getByRole("heading", { name: "Hi Arlo Author, you've created 2 timelines." }).waitFor();
+    const tiles = page.locator(".timelines-grid__grid-element");
+    expect(await tiles.count()).toBe(2);
+    expect(await page.locator(".bar__title").allTextContents()).toEqual(
+      expect.arrayContaining(["Machines that count", "Draft: my reading list"]),
+    );
+    expect(await page.locator(".grid-element--public").count()).toBe(1);
+    expect(await page.locator("#toaster-react-target > div").count()).toBe(1);
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
+  it("renders the editor of a seeded timeline with its head actions", async () => {
+    const { page, errors } = await signedInPage("author");
+    const id = timelineId("Machines that count");
+    await page.goto(`${server.baseUrl}/timelines/${id}/edit`);
+    await page.locator("#timeline-editor").getByText("Difference engine proposed").waitFor();
+    await expect(page.locator("#timeline-editor").textContent()).resolves.toContain(
+      "First stored program runs",
+    );
+    await expect(page.locator("#timeline-head-actions").textContent()).resolves.toContain("Actions");
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
+  it("hides the visible comments chosen from the select menu and posts them to the server", async () => {
+    const { page, errors } = await signedInPage("owner");
+    const id = timelineId("From the Iron Age to the Normans");
+    await page.goto(`${server.baseUrl}/timelines/${id}/comments/moderate`);
+    const hide = page.locator(".js_hide-comments-button");
+    const show = page.locator(".js_show-comments-button");
+    expect([await hide.isDisabled(), await show.isDisabled()]).toEqual([true, true]);
+    await page.locator(".js-select-all-menu-chevron").click();
+    await page.locator(".js_select-menu__select-visible").click();
+    await expect(page.locator(".js-checkbox-select-menu").isHidden()).resolves.toBe(true);
+    expect([await hide.isDisabled(), await show.isDisabled()]).toEqual([false, true]);
+    await Promise.all([page.waitForURL(`**/timelines/${id}/comments/moderate`), hide.click()]);
+    await page.locator(".js_comment-hidden").first().waitFor({ state: "attached" });
+    expect(await page.locator(".js_comment-hidden").count()).toBe(2);
+    // Hidden comments are no longer listed with the timeline.
+    expect(server.app.vellumark.repositories.comments.ofTimeline(id).comments).toEqual([]);
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+});

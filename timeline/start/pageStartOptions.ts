@@ -1,0 +1,44 @@
+import { findPageElement } from "./mountView.tsx";
+
+/** The argument of the timelines pages' start-up functions, as the service's page writes it. */
+export interface PageStartOptions {
+  /** Role name (`tabContent`, `editor`, ...) to the id of the page element that receives that view. */
+  targets: Record<string, string>;
+  data: {
+    /** Plain values and entity-encoded JSON texts. */
+    raw: Record<string, unknown>;
+    /** Data name to the id of the page element whose text holds that page JSON. */
+    dom: Record<string, string>;
+  };
+}
+
+/** The page element for a role of the options' targets; a role the page left out is an error of the page. */
+export function targetElement(options: PageStartOptions, role: string): HTMLElement {
+  const id = options.targets?.[role];
+  if (typeof id !== "string") throw new Error(`The page options name no target "${role}"`);
+  return findPageElement(id);
+}
+
+/** The element id of a page-data name; a name the page left out is an error of the page. */
+export function dataElementId(options: PageStartOptions, name: string): string {
+  const id = options.data?.dom?.[name];
+  if (typeof id !== "string") throw new Error(`The page options name no data element "${name}"`);
+  return id;
+}
+
+/** A raw option text (entity-encoded JSON); anything else is an error of the page. */
+export function rawText(options: PageStartOptions, name: string): string {
+  const value = options.data?.raw?.[name];
+  if (typeof value !== "string") throw new Error(`The page option "${name}" must be a text`);
+  return value;
+}
+
+/** A raw option that holds an id, as a number or its decimal text. */
+export function rawId(options: PageStartOptions, name: string): number {
+  const value = options.data?.raw?.[name];
+  const id = typeof value === "string" && /^[0-9]+$/.test(value) ? Number(value) : value;
+  if (typeof id !== "number" || !Number.isSafeInteger(id) || id <= 0) {
+    throw new Error(`The page option "${name}" must be an id`);
+  }
+  return id;
+}
