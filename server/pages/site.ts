@@ -54,6 +54,8 @@ export function registerSitePages(app: FastifyInstance, context: ServerContext):
 <p>${signedInAs(request)}</p>
 ${signOut}
 <ul>
+<li><a href="/timelines/1">A timeline</a>, and <a href="/embed/1">its embed page</a> (<a href="/embed/1?mode=list">as a list</a>)</li>
+<li><a href="/timelines">Your timelines</a> (signed in): the grid, the editor and comment moderation</li>
 <li><a href="/shell/">The manual in its host shell</a></li>
 <li><a href="/manual/">The manual's pages</a></li>
 <li><a href="/dev/page-data-check">Page data check</a>: embedded page data decoded in the browser</li>
