@@ -1,40 +1,24 @@
-import type { Browser, BrowserContext, Page } from "playwright-core";
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import type { BrowserContext, Page } from "playwright-core";
+import { beforeEach, describe, expect, it } from "vitest";
 import { ARTICLE_URL, PAGE_FILE } from "../../manual/contrast/2/article/article-data.ts";
-import { launchBrowser, type RunningServer, startServer } from "./browser.ts";
+import { refuseOutsideHosts, useBrowserAndServer } from "./browser.ts";
 
 describe("the saved article page in a browser, with outside hosts unreachable", () => {
-  let server: RunningServer;
-  let browser: Browser;
+  const e2e = useBrowserAndServer();
   let context: BrowserContext;
   let page: Page;
   let blocked: string[];
   let errors: string[];
 
-  const pageUrl = () => `${server.baseUrl}/manual/contrast/2/${encodeURIComponent(PAGE_FILE)}`;
+  const pageUrl = () => `${e2e.baseUrl}/manual/contrast/2/${encodeURIComponent(PAGE_FILE)}`;
   const marginTop = () =>
     page.$eval("#article-gallery", (gallery) => Number.parseFloat(getComputedStyle(gallery).marginTop));
 
-  beforeAll(async () => {
-    server = await startServer();
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-    await server?.app.close();
-  });
   beforeEach(async () => {
     await context?.close();
-    context = await browser.newContext({ viewport: { width: 1280, height: 800 } });
-    blocked = [];
+    context = await e2e.browser.newContext({ viewport: { width: 1280, height: 800 } });
     errors = [];
-    const local = new URL(server.baseUrl).host;
-    await context.route("**/*", (route) => {
-      const url = new URL(route.request().url());
-      if (url.host === local) return route.continue();
-      blocked.push(url.href);
-      return route.abort("internetdisconnected");
-    });
+    blocked = await refuseOutsideHosts(context, e2e.baseUrl);
     page = await context.newPage();
     page.on("pageerror", (error) => errors.push(error.message));
     await page.goto(pageUrl());

@@ -1,22 +1,12 @@
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { E2E_DEMO_PASSWORD, launchBrowser, type RunningServer, startServer } from "./browser.ts";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { E2E_DEMO_PASSWORD, useBrowserAndServer } from "./browser.ts";
 
 describe("the authoring pages in a browser", () => {
-  let server: RunningServer;
-  let browser: Browser;
-
-  beforeAll(async () => {
-    server = await startServer();
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-    await server?.app.close();
-  });
+  const e2e = useBrowserAndServer();
 
   function timelineId(title: string): number {
-    const row = server.app.vellumark.db
+    const row = e2e.server.app.vellumark.db
       .prepare<[string], { id: number }>("SELECT id FROM timelines WHERE title = ?")
       .get(title);
     if (!row) throw new Error(`no timeline ${title}`);
@@ -25,10 +15,10 @@ describe("the authoring pages in a browser", () => {
 
   /** A page signed in through the server's form, collecting the page errors it meets. */
   async function signedInPage(username: string): Promise<{ page: Page; errors: string[] }> {
-    const page = await browser.newPage();
+    const page = await e2e.browser.newPage();
     const errors: string[] = [];
     page.on("pageerror", (error) => errors.push(error.message));
-    await page.goto(`${server.baseUrl}/sign_in`);
+    await page.goto(`${e2e.baseUrl}/sign_in`);
     await page.getByLabel("User name").fill(username);
     await page.getByLabel("Password").fill(E2E_DEMO_PASSWORD);
     await page.getByRole("button", { name: "Sign in" }).click();
@@ -38,7 +28,7 @@ describe("the authoring pages in a browser", () => {
 
   it("renders the user's timelines from the page's embedded data", async () => {
     const { page, errors } = await signedInPage("author");
-    await page.goto(`${server.baseUrl}/timelines`);
+    await page.goto(`${e2e.baseUrl}/timelines`);
     await page.getByRole("heading", { name: "Hi Arlo Author, you've created 2 timelines." }).waitFor();
     const tiles = page.locator(".timelines-grid__grid-element");
     expect(await tiles.count()).toBe(2);
@@ -54,7 +44,7 @@ describe("the authoring pages in a browser", () => {
   it("renders the editor of a seeded timeline with its head actions", async () => {
     const { page, errors } = await signedInPage("author");
     const id = timelineId("Machines that count");
-    await page.goto(`${server.baseUrl}/timelines/${id}/edit`);
+    await page.goto(`${e2e.baseUrl}/timelines/${id}/edit`);
     await page.locator("#timeline-editor").getByText("Difference engine proposed").waitFor();
     await expect(page.locator("#timeline-editor").textContent()).resolves.toContain(
       "First stored program runs",
@@ -67,7 +57,7 @@ describe("the authoring pages in a browser", () => {
   it("hides the visible comments chosen from the select menu and posts them to the server", async () => {
     const { page, errors } = await signedInPage("owner");
     const id = timelineId("From the Iron Age to the Normans");
-    await page.goto(`${server.baseUrl}/timelines/${id}/comments/moderate`);
+    await page.goto(`${e2e.baseUrl}/timelines/${id}/comments/moderate`);
     const hide = page.locator(".js_hide-comments-button");
     const show = page.locator(".js_show-comments-button");
     expect([await hide.isDisabled(), await show.isDisabled()]).toEqual([true, true]);
@@ -79,7 +69,7 @@ describe("the authoring pages in a browser", () => {
     await page.locator(".js_comment-hidden").first().waitFor({ state: "attached" });
     expect(await page.locator(".js_comment-hidden").count()).toBe(2);
     // Hidden comments are no longer listed with the timeline.
-    expect(server.app.vellumark.repositories.comments.ofTimeline(id).comments).toEqual([]);
+    expect(e2e.server.app.vellumark.repositories.comments.ofTimeline(id).comments).toEqual([]);
     expect(errors).toEqual([]);
     await page.close();
   });

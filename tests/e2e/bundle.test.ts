@@ -1,31 +1,21 @@
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { launchBrowser, type RunningServer, startServer } from "./browser.ts";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { useBrowserAndServer } from "./browser.ts";
 
 const GROUPS = ["controls", "faq", "headers", "notifications", "shared", "timelines", "users", "utils"];
 
 describe("the built front-end script", () => {
-  let server: RunningServer;
-  let browser: Browser;
+  const e2e = useBrowserAndServer();
   let page: Page;
 
-  beforeAll(async () => {
-    server = await startServer();
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-    await server?.app.close();
-  });
-
   async function loadBundle(preamble: string): Promise<string[]> {
-    page = await browser.newPage();
+    page = await e2e.browser.newPage();
     const errors: string[] = [];
     page.on("pageerror", (error) => errors.push(error.message));
-    await page.goto(`${server.baseUrl}/timeline/vellumark.js`);
+    await page.goto(`${e2e.baseUrl}/timeline/vellumark.js`);
     await page.setContent(
       `<!doctype html><html><head><script>${preamble}</script>` +
-        `<script src="${server.baseUrl}/timeline/vellumark.js"></script></head><body></body></html>`,
+        `<script src="${e2e.baseUrl}/timeline/vellumark.js"></script></head><body></body></html>`,
     );
     return errors;
   }

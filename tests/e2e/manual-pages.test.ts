@@ -1,29 +1,17 @@
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { launchBrowser, type RunningServer, startServer } from "./browser.ts";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { useBrowserAndServer } from "./browser.ts";
 
 describe("the manual's topic pages in a browser without a network connection", () => {
-  let server: RunningServer;
-  let browser: Browser;
-
-  beforeAll(async () => {
-    server = await startServer();
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-    await server?.app.close();
-  });
+  const e2e = useBrowserAndServer();
 
   /** Opens a manual page with every request off the local server refused, as on a device offline. */
   async function open(path: string): Promise<Page> {
-    const page = await browser.newPage();
+    const page = await e2e.browser.newPage();
     await page.route("**/*", (route) =>
-      route.request().url().startsWith(server.baseUrl)
-        ? route.continue()
-        : route.abort("internetdisconnected"),
+      route.request().url().startsWith(e2e.baseUrl) ? route.continue() : route.abort("internetdisconnected"),
     );
-    const response = await page.goto(`${server.baseUrl}/manual/${path}`);
+    const response = await page.goto(`${e2e.baseUrl}/manual/${path}`);
     expect(response?.status()).toBe(200);
     return page;
   }

@@ -1,33 +1,17 @@
-import type { Browser, BrowserContext, Frame, Page } from "playwright-core";
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { launchBrowser, type RunningServer, startServer } from "./browser.ts";
+import type { BrowserContext, Frame, Page } from "playwright-core";
+import { beforeEach, describe, expect, it } from "vitest";
+import { refuseOutsideHosts, useBrowserAndServer } from "./browser.ts";
 
 describe("the built manual in a browser, with outside hosts unreachable", () => {
-  let server: RunningServer;
-  let browser: Browser;
+  const e2e = useBrowserAndServer();
   let context: BrowserContext;
   let page: Page;
   let blocked: string[];
 
-  beforeAll(async () => {
-    server = await startServer();
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-    await server?.app.close();
-  });
   beforeEach(async () => {
     await context?.close();
-    context = await browser.newContext();
-    blocked = [];
-    const local = new URL(server.baseUrl).host;
-    await context.route("**/*", (route) => {
-      const url = new URL(route.request().url());
-      if (url.host === local) return route.continue();
-      blocked.push(url.href);
-      return route.abort("internetdisconnected");
-    });
+    context = await e2e.browser.newContext();
+    blocked = await refuseOutsideHosts(context, e2e.baseUrl);
     page = await context.newPage();
   });
 
@@ -52,7 +36,7 @@ describe("the built manual in a browser, with outside hosts unreachable", () => 
   }
 
   it("leads from a region index to a page whose title differs from the entry, in the common frame", async () => {
-    await page.goto(`${server.baseUrl}/manual/xray/4/index.html`);
+    await page.goto(`${e2e.baseUrl}/manual/xray/4/index.html`);
     expect(await page.textContent(".panel h3")).toBe("Upper Limb");
     const entries = await page.$$eval(".list-group-item h4 a.unstyle", (links) =>
       links.map((link) => link.textContent),
@@ -104,7 +88,7 @@ describe("the built manual in a browser, with outside hosts unreachable", () => 
   ])(
     "shows %s with its text and pictures while the video host is unreachable",
     async (path, title, pictures) => {
-      await page.goto(`${server.baseUrl}/manual/${path}`);
+      await page.goto(`${e2e.baseUrl}/manual/${path}`);
       await page.waitForLoadState("load");
       expect(await page.textContent("h3")).toBe(title);
       expect(await page.$$eval("img", (images) => images.length)).toBe(pictures);
@@ -119,7 +103,7 @@ describe("the built manual in a browser, with outside hosts unreachable", () => 
   );
 
   it("styles a root-level section index from the root's sheets like the x-ray pages", async () => {
-    await page.goto(`${server.baseUrl}/manual/contrast/index.html`);
+    await page.goto(`${e2e.baseUrl}/manual/contrast/index.html`);
     const look = await page.evaluate(() => ({
       sheets: [...document.styleSheets].map((sheet) => new URL(sheet.href ?? "").pathname),
       links: [...document.querySelectorAll("a.unstyle")].map((link) => link.getAttribute("href")),
@@ -140,7 +124,7 @@ describe("the built manual in a browser, with outside hosts unreachable", () => 
   });
 
   it("opens entry pages from the stand-in shell and goes back to the index, then to the menu", async () => {
-    await page.goto(`${server.baseUrl}/shell/`);
+    await page.goto(`${e2e.baseUrl}/shell/`);
     await page.click("#menu a >> text=Upper Limb");
     const shown = page.frameLocator("#page");
     await expect.poll(() => shown.locator("h3").textContent()).toBe("Upper Limb");

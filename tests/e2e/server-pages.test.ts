@@ -1,26 +1,15 @@
-import type { Browser } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { PAGE_DATA_SAMPLES } from "../../server/pages/pageDataCheck.ts";
-import { E2E_DEMO_PASSWORD, launchBrowser, type RunningServer, startServer } from "./browser.ts";
+import { E2E_DEMO_PASSWORD, useBrowserAndServer } from "./browser.ts";
 
 describe("the stand-in server's pages in a browser", () => {
-  let server: RunningServer;
-  let browser: Browser;
-
-  beforeAll(async () => {
-    server = await startServer();
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-    await server?.app.close();
-  });
+  const e2e = useBrowserAndServer();
 
   it("embeds page data that the page decodes back exactly, through the start-up call", async () => {
-    const page = await browser.newPage();
+    const page = await e2e.browser.newPage();
     const errors: string[] = [];
     page.on("pageerror", (error) => errors.push(error.message));
-    await page.goto(`${server.baseUrl}/dev/page-data-check`);
+    await page.goto(`${e2e.baseUrl}/dev/page-data-check`);
     const output = page.locator('#page-data-check-output[data-status="decoded"]');
     await output.waitFor();
     const decoded = JSON.parse((await output.textContent()) ?? "");
@@ -36,8 +25,8 @@ describe("the stand-in server's pages in a browser", () => {
   });
 
   it("signs in through the form, then saves through the API with the page's CSRF token", async () => {
-    const page = await browser.newPage();
-    await page.goto(`${server.baseUrl}/`);
+    const page = await e2e.browser.newPage();
+    await page.goto(`${e2e.baseUrl}/`);
     await page.getByRole("link", { name: "Sign in" }).click();
     await page.getByLabel("User name").fill("owner");
     await page.getByLabel("Password").fill(E2E_DEMO_PASSWORD);

@@ -1,28 +1,18 @@
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
 import {
   DEMO_ANNOUNCEMENT,
   NOTIFICATION_BULK_PATHS,
   SITE_DEMO_PATHS,
 } from "../../server/pages/sitePagesDemo.ts";
-import { E2E_DEMO_PASSWORD, launchBrowser, type RunningServer, startServer } from "./browser.ts";
+import { E2E_DEMO_PASSWORD, useBrowserAndServer } from "./browser.ts";
 
 describe("the site pages started in a browser", () => {
-  let server: RunningServer;
-  let browser: Browser;
-
-  beforeAll(async () => {
-    server = await startServer();
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-    await server?.app.close();
-  });
+  const e2e = useBrowserAndServer();
 
   /** A fresh page that collects the page's uncaught errors. */
   async function openPage(): Promise<{ page: Page; errors: string[]; close: () => Promise<void> }> {
-    const context = await browser.newContext();
+    const context = await e2e.browser.newContext();
     const page = await context.newPage();
     const errors: string[] = [];
     page.on("pageerror", (error) => errors.push(error.message));
@@ -31,7 +21,7 @@ describe("the site pages started in a browser", () => {
 
   it("mounts the header, announcements and cookie notice; the notice is remembered once accepted", async () => {
     const { page, errors, close } = await openPage();
-    await page.goto(`${server.baseUrl}${SITE_DEMO_PATHS.chrome}`);
+    await page.goto(`${e2e.baseUrl}${SITE_DEMO_PATHS.chrome}`);
     await page.locator("#site-header").getByTitle("Vellumark home page").waitFor();
     await page.locator("#announcements").getByText(DEMO_ANNOUNCEMENT.message).waitFor();
     const notice = page.locator("#cookie-consent .cookie-consent");
@@ -52,7 +42,7 @@ describe("the site pages started in a browser", () => {
 
   it("reports a comment as spam through its link and leaves a link of another model alone", async () => {
     const { page, errors, close } = await openPage();
-    await page.goto(`${server.baseUrl}${SITE_DEMO_PATHS.chrome}`);
+    await page.goto(`${e2e.baseUrl}${SITE_DEMO_PATHS.chrome}`);
     await page.locator("#site-header").getByTitle("Vellumark home page").waitFor();
     const commentLink = page.locator('.js_report_spam_link[data-model="Comment"]');
     const reported = page.waitForResponse((response) => response.url().endsWith("/flags"));
@@ -76,7 +66,7 @@ describe("the site pages started in a browser", () => {
   it("routes the FAQ below its base path and follows the back button", async () => {
     const { page, errors, close } = await openPage();
     const expanded = page.locator(".faq-item.expanded h3");
-    await page.goto(`${server.baseUrl}${SITE_DEMO_PATHS.faq}/embed`);
+    await page.goto(`${e2e.baseUrl}${SITE_DEMO_PATHS.faq}/embed`);
     await expect.poll(() => expanded.allTextContents()).toEqual(["Can I embed a timeline?"]);
     // The server's markup was replaced by the views.
     expect(await page.locator("#faq .js-faq-item").count()).toBe(0);
@@ -89,7 +79,7 @@ describe("the site pages started in a browser", () => {
     await expect.poll(() => new URL(page.url()).pathname).toBe(`${SITE_DEMO_PATHS.faq}/embed`);
     await expect.poll(() => expanded.allTextContents()).toEqual(["Can I embed a timeline?"]);
 
-    await page.goto(`${server.baseUrl}${SITE_DEMO_PATHS.faq}`);
+    await page.goto(`${e2e.baseUrl}${SITE_DEMO_PATHS.faq}`);
     await page.getByText("What is a timeline?").waitFor();
     expect(await expanded.count()).toBe(0);
     expect(errors).toEqual([]);
@@ -98,7 +88,7 @@ describe("the site pages started in a browser", () => {
 
   it("posts the selected notifications to the bulk address with the overriding method", async () => {
     const { page, errors, close } = await openPage();
-    await page.goto(`${server.baseUrl}${SITE_DEMO_PATHS.notifications}`);
+    await page.goto(`${e2e.baseUrl}${SITE_DEMO_PATHS.notifications}`);
     await page.getByText("You have 2 notifications").waitFor();
     await page.locator("#notification_ids_12").check();
     const posted = page.waitForRequest(
@@ -116,13 +106,13 @@ describe("the site pages started in a browser", () => {
 
   it("starts the users page of a signed-in account owner with its users and the toast container", async () => {
     const { page, errors, close } = await openPage();
-    await page.goto(`${server.baseUrl}/sign_in`);
+    await page.goto(`${e2e.baseUrl}/sign_in`);
     await page.getByLabel("User name").fill("owner");
     await page.getByLabel("Password").fill(E2E_DEMO_PASSWORD);
     await page.getByRole("button", { name: "Sign in" }).click();
     await page.getByText("Signed in as Olive Owner").waitFor();
 
-    await page.goto(`${server.baseUrl}${SITE_DEMO_PATHS.users}`);
+    await page.goto(`${e2e.baseUrl}${SITE_DEMO_PATHS.users}`);
     await page.locator("#users").getByText("Riley Student").waitFor();
     expect(await page.locator("#users").getByText("Olive Owner").count()).toBe(0);
     expect(await page.locator("#toaster-react-target > div").count()).toBe(1);

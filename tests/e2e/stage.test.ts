@@ -1,8 +1,8 @@
 import { resolve } from "node:path";
-import type { Browser, Page } from "playwright-core";
+import type { Page } from "playwright-core";
 import { build, type Rollup } from "vite";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { launchBrowser, type RunningServer, startServer } from "./browser.ts";
+import { beforeAll, describe, expect, it } from "vitest";
+import { useBrowserAndServer } from "./browser.ts";
 
 /** Builds the test page's script, which mounts one timeline's horizontal view. */
 async function buildStageFixture(): Promise<string> {
@@ -36,34 +36,22 @@ async function buildStageFixture(): Promise<string> {
 const waitForAnimations = (page: Page, ms = 1200) => page.waitForTimeout(ms);
 
 describe("the timeline stage in a browser", () => {
-  let server: RunningServer;
-  let browser: Browser;
+  const e2e = useBrowserAndServer();
   let page: Page;
   const errors: string[] = [];
 
   beforeAll(async () => {
-    const [script, running, launched] = await Promise.all([
-      buildStageFixture(),
-      startServer(),
-      launchBrowser(),
-    ]);
-    server = running;
-    browser = launched;
-    page = await browser.newPage({ viewport: { width: 1100, height: 700 } });
+    const script = await buildStageFixture();
+    page = await e2e.browser.newPage({ viewport: { width: 1100, height: 700 } });
     page.on("pageerror", (error) => errors.push(error.message));
-    await page.goto(`${server.baseUrl}/timeline/vellumark.css`);
+    await page.goto(`${e2e.baseUrl}/timeline/vellumark.css`);
     await page.setContent(
-      `<!doctype html><html><head><link rel="stylesheet" href="${server.baseUrl}/timeline/vellumark.css">` +
+      `<!doctype html><html><head><link rel="stylesheet" href="${e2e.baseUrl}/timeline/vellumark.css">` +
         `<style>body { margin: 0; }</style></head><body><div id="target"></div>` +
         `<script>${script.replaceAll("</script", "<\\/script")}</script></body></html>`,
     );
     await page.evaluate(() => window.stageFixture?.mount(document.getElementById("target") as HTMLElement));
     await page.waitForSelector(".html-timeline .timeline-marker");
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-    await server?.app.close();
   });
 
   const scroller = () => page.evaluate(() => window.stageFixture?.scroller() ?? { left: 0, right: 0 });

@@ -1,6 +1,6 @@
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { launchBrowser, type RunningServer, startServer } from "./browser.ts";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { useBrowserAndServer } from "./browser.ts";
 
 // Seeded: timeline 1 is public and holds these events; timeline 4 is a draft holding "Coronation".
 const PUBLIC_TIMELINE = 1;
@@ -14,20 +14,10 @@ const PUBLIC_EVENTS = [
 const DRAFT_TIMELINE = 4;
 
 describe("the embed page and the timeline page in a browser", () => {
-  let server: RunningServer;
-  let browser: Browser;
-
-  beforeAll(async () => {
-    server = await startServer();
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-    await server?.app.close();
-  });
+  const e2e = useBrowserAndServer();
 
   async function open(path: string): Promise<{ page: Page; errors: string[]; logs: string[] }> {
-    const page = await browser.newPage({ viewport: { width: 1200, height: 800 } });
+    const page = await e2e.browser.newPage({ viewport: { width: 1200, height: 800 } });
     const errors: string[] = [];
     const logs: string[] = [];
     page.on("pageerror", (error) => errors.push(error.message));
@@ -37,7 +27,7 @@ describe("the embed page and the timeline page in a browser", () => {
       if (message.type() === "error") errors.push(message.text());
       else logs.push(message.text());
     });
-    const response = await page.goto(`${server.baseUrl}${path}`);
+    const response = await page.goto(`${e2e.baseUrl}${path}`);
     expect(response?.status()).toBe(200);
     return { page, errors, logs };
   }
@@ -69,15 +59,15 @@ describe("the embed page and the timeline page in a browser", () => {
   });
 
   it("embeds a draft only with its embed key", async () => {
-    const page = await browser.newPage();
+    const page = await e2e.browser.newPage();
     for (const query of ["", "?token=guess"]) {
-      const refused = await page.goto(`${server.baseUrl}/embed/${DRAFT_TIMELINE}${query}`);
+      const refused = await page.goto(`${e2e.baseUrl}/embed/${DRAFT_TIMELINE}${query}`);
       expect(refused?.status()).toBe(404);
     }
     // Its timeline page stays closed to visitors.
-    expect((await page.goto(`${server.baseUrl}/timelines/${DRAFT_TIMELINE}`))?.status()).toBe(404);
+    expect((await page.goto(`${e2e.baseUrl}/timelines/${DRAFT_TIMELINE}`))?.status()).toBe(404);
     await page.close();
-    const { key } = server.app.vellumark.repositories.embedKeys.findOrCreate(DRAFT_TIMELINE);
+    const { key } = e2e.server.app.vellumark.repositories.embedKeys.findOrCreate(DRAFT_TIMELINE);
     const { page: embedded, errors } = await open(
       `/embed/${DRAFT_TIMELINE}?token=${encodeURIComponent(key)}&mode=list`,
     );

@@ -4,25 +4,25 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { getCategories } from "../data/selectors/index.ts";
 import { store } from "../data/store/store.ts";
 import { initGroupTimelinesIndex, initTimelineEdit, initTimelinesIndex } from "./authoringStart.tsx";
-import { MissingPageElementError } from "./mountView.tsx";
+import { MissingPageElementError } from "./mountRoot.tsx";
 import type { PageStartOptions } from "./pageStartOptions.ts";
 
 const { steps, roots } = vi.hoisted(() => ({ steps: [] as string[], roots: [] as Root[] }));
 
 // Every mount is logged beside the store's actions, so the order of the steps can be read off.
-vi.mock("./mountView.tsx", async (importOriginal) => {
-  const real = await importOriginal<typeof import("./mountView.tsx")>();
+vi.mock("./mountRoot.tsx", async (importOriginal) => {
+  const real = await importOriginal<typeof import("./mountRoot.tsx")>();
   return {
     ...real,
-    mountView: (...args: Parameters<typeof real.mountView>) => {
+    mountRoot: (...args: Parameters<typeof real.mountRoot>) => {
       steps.push(`mount #${(args[0] as HTMLElement).id}`);
-      const root = real.mountView(...args);
+      const root = real.mountRoot(...args);
       roots.push(root);
       return root;
     },
-    mountToastContainer: () => {
+    mountToaster: (...args: Parameters<typeof real.mountToaster>) => {
       steps.push("mount toaster");
-      const root = real.mountToastContainer();
+      const root = real.mountToaster(...args);
       roots.push(root);
       return root;
     },

@@ -10,10 +10,11 @@ import {
   hydrateTimelineGridItemsFromDOMNode,
 } from "../data/page/hydrate.ts";
 import { isPlainRecord } from "../data/page/schemas.ts";
+import { store } from "../data/store/store.ts";
 import type { HeadActionLink } from "../viewer/head/HeadActions.tsx";
 import { HeadActionsContainer } from "../viewer/head/HeadActionsContainer.tsx";
-import { mountToastContainer, mountView } from "./mountView.tsx";
-import { dataElementId, type PageStartOptions, rawId, rawText, targetElement } from "./pageStartOptions.ts";
+import { mountRoot, mountToaster, targetElement } from "./mountRoot.tsx";
+import { dataElementId, type PageStartOptions, rawId, rawText } from "./pageStartOptions.ts";
 
 /** The user's timelines: categories, pagination, the current user and the grid, then the view and toasts. */
 export function initTimelinesIndex(options: PageStartOptions): void {
@@ -21,8 +22,8 @@ export function initTimelinesIndex(options: PageStartOptions): void {
   hydratePaginationFromJSON(rawText(options, "pagination"));
   hydrateCurrentUserFromDOMNode(dataElementId(options, "currentUserData"));
   hydrateTimelineGridItemsFromDOMNode(dataElementId(options, "gridData"));
-  mountView(targetElement(options, "tabContent"), <TimelinesIndexContainer />, true);
-  mountToastContainer();
+  mountRoot(targetElement(options, "tabContent"), <TimelinesIndexContainer />, store);
+  mountToaster(store);
 }
 
 /** A group's timelines: pagination, the grid and the group, then the view and toasts. */
@@ -31,8 +32,8 @@ export function initGroupTimelinesIndex(options: PageStartOptions): void {
   hydrateTimelineGridItemsFromDOMNode(dataElementId(options, "gridData"));
   hydrateGroupFromDOMNode(dataElementId(options, "groupData"));
   const groupId = rawId(options, "groupId");
-  mountView(targetElement(options, "tabContent"), <GroupTimelinesIndexContainer groupId={groupId} />, true);
-  mountToastContainer();
+  mountRoot(targetElement(options, "tabContent"), <GroupTimelinesIndexContainer groupId={groupId} />, store);
+  mountToaster(store);
 }
 
 interface HeadActionsOptions {
@@ -65,11 +66,11 @@ export function initTimelineEdit(options: PageStartOptions): void {
   hydrateCategoriesFromJSON(rawText(options, "categoriesData"));
   hydrateCompleteTimelineFromDOMNode(dataElementId(options, "editableTimeline"));
   const headActions = headActionsOptions(options);
-  mountView(
+  mountRoot(
     targetElement(options, "headActions"),
     <HeadActionsContainer timelineId={timelineId} {...headActions} />,
-    true,
+    store,
   );
-  mountView(targetElement(options, "editor"), <TimelineEditorContainer timelineId={timelineId} />, true);
-  mountToastContainer();
+  mountRoot(targetElement(options, "editor"), <TimelineEditorContainer timelineId={timelineId} />, store);
+  mountToaster(store);
 }

@@ -8,6 +8,7 @@ import { getSize } from "../data/selectors/uiSelectors.ts";
 import { createVellumarkStore, type VellumarkStore } from "../data/store/createStore.ts";
 import { initEmbedPage, readEmbedQuery } from "./embedPage.tsx";
 import { type MountSpy, unmountAll } from "./mountSpy.ts";
+import type { PageStartOptions } from "./pageStartOptions.ts";
 import {
   addPageData,
   addTargets,
@@ -16,7 +17,6 @@ import {
   type StepLog,
   TIMELINE_ID,
 } from "./startFixtures.ts";
-import type { PageStartOptions } from "./startOptions.ts";
 
 const spy = vi.hoisted((): MountSpy => ({ onMount: null, roots: [] }));
 

@@ -10,7 +10,7 @@ import { parseColorScheme } from "../viewer/colors/colors.ts";
 import { ListTimelineContainer } from "../viewer/list/ListTimelineContainer.tsx";
 import { InteractiveTimelineContainer } from "../viewer/stage/InteractiveTimelineContainer.tsx";
 import { mountIntoTarget } from "./mountRoot.tsx";
-import { dataElementId, type PageStartOptions } from "./startOptions.ts";
+import { dataElementId, type PageStartOptions } from "./pageStartOptions.ts";
 
 /** The mode and colours an embedding page asked for in the query of the embed address. */
 export function readEmbedQuery(search: string): { mode: string; colors: string | null } {

@@ -2,7 +2,7 @@ import { receiveFaqs } from "../data/actions/faqs.ts";
 import { store } from "../data/store/store.ts";
 import { mountFaq } from "../site/faq/mountFaq.tsx";
 import { readFaqMarkup } from "./faqMarkup.ts";
-import { findPageElement } from "./mountView.tsx";
+import { findPageElement } from "./mountRoot.tsx";
 
 /**
  * Reads the FAQ from the server's markup in the element, stores it, then replaces the markup

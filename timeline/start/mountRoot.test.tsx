@@ -11,10 +11,11 @@ import {
   mountIntoTarget,
   mountRoot,
   mountToaster,
+  requirePageElement,
   TOASTER_TARGET_ID,
 } from "./mountRoot.tsx";
+import type { PageStartOptions } from "./pageStartOptions.ts";
 import { addTargets } from "./startFixtures.ts";
-import type { PageStartOptions } from "./startOptions.ts";
 
 const roots: Root[] = [];
 
@@ -70,12 +71,19 @@ describe("mounting a view root", () => {
       roots.push(mountIntoTarget(options, "share", <p>share</p>, store));
     });
     expect(() => mountIntoTarget(options, "timeline", <p>viewer</p>, store)).toThrow(
-      new MissingPageElementError('No page element with the id "absent" to mount into'),
+      new MissingPageElementError('No page element with the id "absent"'),
     );
     expect(() => mountIntoTarget(options, "tags", <p>tags</p>, store)).toThrow(
-      'The start-up options name no element for the target "tags"',
+      'The page options name no target "tags"',
     );
     expect(document.getElementById("share")?.textContent).toBe("share");
+  });
+
+  it("takes an element handed over by the page, and refuses a failed look-up's null", () => {
+    addTargets("users");
+    const element = document.getElementById("users");
+    expect(requirePageElement(element)).toBe(element);
+    expect(() => requirePageElement(document.getElementById("absent"))).toThrow(MissingPageElementError);
   });
 });
 

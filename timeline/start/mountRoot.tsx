@@ -1,11 +1,11 @@
-import type { ReactElement } from "react";
+import type { ReactNode } from "react";
 import { createRoot, type Root } from "react-dom/client";
 import { Provider } from "react-redux";
 import { Toaster } from "../components/Toaster.tsx";
 import type { VellumarkStore } from "../data/store/createStore.ts";
-import type { PageStartOptions } from "./startOptions.ts";
+import { type PageStartOptions, targetId } from "./pageStartOptions.ts";
 
-/** The toast container's element; the page always uses this id, never one from the options. */
+/** Where every page's toasts are shown; the page always uses this id, never one from the options. */
 export const TOASTER_TARGET_ID = "toaster-react-target";
 
 export class MissingPageElementError extends Error {
@@ -15,11 +15,24 @@ export class MissingPageElementError extends Error {
   }
 }
 
-function findPageElement(id: string): HTMLElement {
-  const element = document.getElementById(id);
-  if (element === null)
-    throw new MissingPageElementError(`No page element with the id "${id}" to mount into`);
+/** The page element with this id; a page that names a missing element is broken, so this throws. */
+export function findPageElement(id: string): HTMLElement {
+  const element = typeof id === "string" ? document.getElementById(id) : null;
+  if (element === null) throw new MissingPageElementError(`No page element with the id "${String(id)}"`);
   return element;
+}
+
+/** An element handed over by the page; anything else (a failed look-up's null) throws. */
+export function requirePageElement(element: unknown): Element {
+  if (!(element instanceof Element)) {
+    throw new MissingPageElementError("No page element was handed over to mount into");
+  }
+  return element;
+}
+
+/** The page element that the options name for a target role. */
+export function targetElement(options: PageStartOptions, role: string): HTMLElement {
+  return findPageElement(targetId(options, role));
 }
 
 /**
@@ -27,37 +40,28 @@ function findPageElement(id: string): HTMLElement {
  * store, the view and every container inside it read and change that store; without one it is
  * mounted without the store.
  */
-export function mountRoot(target: string | Element, view: ReactElement, store?: VellumarkStore): Root {
+export function mountRoot(target: string | Element, view: ReactNode, store?: VellumarkStore): Root {
   const element = typeof target === "string" ? findPageElement(target) : target;
   const root = createRoot(element);
   root.render(store ? <Provider store={store}>{view}</Provider> : view);
   return root;
 }
 
-/** The id that the options give for a target role. */
-export function targetId(options: PageStartOptions, role: string): string {
-  const id = options.targets?.[role];
-  if (typeof id !== "string" || id === "") {
-    throw new MissingPageElementError(`The start-up options name no element for the target "${role}"`);
-  }
-  return id;
-}
-
 /** Mounts the view, with the store, into the element that the options name for the role. */
 export function mountIntoTarget(
   options: PageStartOptions,
   role: string,
-  view: ReactElement,
+  view: ReactNode,
   store: VellumarkStore,
 ): Root {
-  return mountRoot(targetId(options, role), view, store);
+  return mountRoot(targetElement(options, role), view, store);
 }
 
-/** The page's toast container: `Toaster` inside a plain element, with the store, in its fixed element. */
+/** The page's toast container: `Toaster` inside a plain element, with the store, in "toaster-react-target". */
 export function mountToaster(store: VellumarkStore): Root {
   return mountRoot(
     TOASTER_TARGET_ID,
-    <div className="toaster-container">
+    <div>
       <Toaster />
     </div>,
     store,

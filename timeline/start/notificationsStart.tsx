@@ -3,7 +3,7 @@ import {
   NotificationsPanel,
   type NotificationsPanelProps,
 } from "../site/notifications/NotificationsPanel.tsx";
-import { mountView, requirePageElement } from "./mountView.tsx";
+import { mountRoot, requirePageElement } from "./mountRoot.tsx";
 
 export interface NotificationsPageOptions {
   notificationsDOMId: string;
@@ -17,7 +17,7 @@ export function initNotificationsIndex(options: NotificationsPageOptions, elemen
   const notifications = loadJSONFromDOMNode(
     options.notificationsDOMId,
   ) as NotificationsPanelProps["notifications"];
-  mountView(
+  mountRoot(
     requirePageElement(element),
     <NotificationsPanel
       notifications={notifications}
@@ -25,6 +25,5 @@ export function initNotificationsIndex(options: NotificationsPageOptions, elemen
       bulkReadNotificationsPath={options.bulkReadNotificationsPath}
       bulkUnreadNotificationsPath={options.bulkUnreadNotificationsPath}
     />,
-    false,
   );
 }

@@ -1,28 +1,35 @@
-import { findPageElement } from "./mountView.tsx";
-
 /** The argument of the timelines pages' start-up functions, as the service's page writes it. */
 export interface PageStartOptions {
-  /** Role name (`tabContent`, `editor`, ...) to the id of the page element that receives that view. */
+  /** Role name (`timeline`, `tabContent`, ...) to the id of the page element that receives that view. */
   targets: Record<string, string>;
   data: {
     /** Plain values and entity-encoded JSON texts. */
     raw: Record<string, unknown>;
-    /** Data name to the id of the page element whose text holds that page JSON. */
+    /** Data name (`timelineData`, ...) to the id of the page element whose text holds that page JSON. */
     dom: Record<string, string>;
   };
 }
 
-/** The page element for a role of the options' targets; a role the page left out is an error of the page. */
-export function targetElement(options: PageStartOptions, role: string): HTMLElement {
+/** A record field of the options, or an empty record when the page left it out. */
+export function recordAt(value: unknown, key: string): Record<string, unknown> {
+  if (typeof value !== "object" || value === null) return {};
+  const field = (value as Record<string, unknown>)[key];
+  return typeof field === "object" && field !== null && !Array.isArray(field)
+    ? (field as Record<string, unknown>)
+    : {};
+}
+
+/** The element id for a role of the options' targets; a role the page left out is an error of the page. */
+export function targetId(options: PageStartOptions, role: string): string {
   const id = options.targets?.[role];
-  if (typeof id !== "string") throw new Error(`The page options name no target "${role}"`);
-  return findPageElement(id);
+  if (typeof id !== "string" || id === "") throw new Error(`The page options name no target "${role}"`);
+  return id;
 }
 
 /** The element id of a page-data name; a name the page left out is an error of the page. */
 export function dataElementId(options: PageStartOptions, name: string): string {
   const id = options.data?.dom?.[name];
-  if (typeof id !== "string") throw new Error(`The page options name no data element "${name}"`);
+  if (typeof id !== "string" || id === "") throw new Error(`The page options name no data element "${name}"`);
   return id;
 }
 

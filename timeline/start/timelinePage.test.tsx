@@ -6,6 +6,7 @@ import { getMode, getSize, getSizeControlsVisibile } from "../data/selectors/uiS
 import { createVellumarkStore, type VellumarkStore } from "../data/store/createStore.ts";
 import { stubPointerCapture } from "../viewer/scrubber/panFixtures.ts";
 import { type MountSpy, unmountAll } from "./mountSpy.ts";
+import type { PageStartOptions } from "./pageStartOptions.ts";
 import {
   addPageData,
   addTargets,
@@ -14,7 +15,6 @@ import {
   type StepLog,
   TIMELINE_ID,
 } from "./startFixtures.ts";
-import type { PageStartOptions } from "./startOptions.ts";
 import { initTimelinePage } from "./timelinePage.tsx";
 
 const spy = vi.hoisted((): MountSpy => ({ onMount: null, roots: [] }));

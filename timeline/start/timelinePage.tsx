@@ -21,7 +21,7 @@ import { TimelineSizeButtonsContainer } from "../viewer/switching/TimelineSizeBu
 import { TimelineSwitcherContainer } from "../viewer/switching/TimelineSwitcherContainer.tsx";
 import { ViewModeSliderContainer } from "../viewer/switching/ViewModeSliderContainer.tsx";
 import { mountIntoTarget } from "./mountRoot.tsx";
-import { dataElementId, type PageStartOptions, recordAt } from "./startOptions.ts";
+import { dataElementId, type PageStartOptions, recordAt } from "./pageStartOptions.ts";
 
 /** The plain values of the timeline page's options, as the server writes them. */
 interface TimelinePageValues {

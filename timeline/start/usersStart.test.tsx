@@ -2,7 +2,7 @@ import { screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { GROUPS, MANAGED_USERS, OWNER, USERS_ENDPOINTS } from "../site/users/usersFixture.tsx";
 import type { UsersPageOptions } from "../site/users/usersPageOptions.ts";
-import { TOASTER_TARGET_ID } from "./mountView.tsx";
+import { TOASTER_TARGET_ID } from "./mountRoot.tsx";
 import { pageJson, runFailingStartUp, runStartUp, setPage } from "./testPage.ts";
 
 const USER_IDS = {
@@ -23,17 +23,17 @@ const mountLog: { current: string[] | undefined } = { current: undefined };
 async function loadUsersPage() {
   vi.resetModules();
   mountLog.current = undefined;
-  vi.doMock("./mountView.tsx", async () => {
-    const actual = await vi.importActual<typeof import("./mountView.tsx")>("./mountView.tsx");
+  vi.doMock("./mountRoot.tsx", async () => {
+    const actual = await vi.importActual<typeof import("./mountRoot.tsx")>("./mountRoot.tsx");
     return {
       ...actual,
-      mountView: (...args: Parameters<typeof actual.mountView>) => {
+      mountRoot: (...args: Parameters<typeof actual.mountRoot>) => {
         mountLog.current?.push("view");
-        return actual.mountView(...args);
+        return actual.mountRoot(...args);
       },
-      mountToastContainer: () => {
+      mountToaster: (...args: Parameters<typeof actual.mountToaster>) => {
         mountLog.current?.push("toasts");
-        return actual.mountToastContainer();
+        return actual.mountToaster(...args);
       },
     };
   });

@@ -8,7 +8,7 @@ import { toImmutable } from "../data/page/toImmutable.ts";
 import { store } from "../data/store/store.ts";
 import { ManagedUsersLayoutContainer } from "../site/users/ManagedUsersLayoutContainer.tsx";
 import type { UsersPageOptions } from "../site/users/usersPageOptions.ts";
-import { mountToastContainer, mountView, requirePageElement } from "./mountView.tsx";
+import { mountRoot, mountToaster, requirePageElement } from "./mountRoot.tsx";
 
 /** An element id the options must name; a page without it is broken. */
 function requiredId(id: string | undefined, name: string): string {
@@ -25,6 +25,6 @@ export function initUsersIndex(options: UsersPageOptions, element: Element): voi
   hydrateGroupsFromDOMNode(requiredId(options.user?.groupsDOMId, "groupsDOMId"));
   hydrateCurrentUserFromDOMNode(requiredId(options.user?.currentUserDOMId, "currentUserDOMId"));
   hydrateUsersFromDOMNode(requiredId(options.user?.usersDOMId, "usersDOMId"));
-  mountView(requirePageElement(element), <ManagedUsersLayoutContainer options={options} />, true);
-  mountToastContainer();
+  mountRoot(requirePageElement(element), <ManagedUsersLayoutContainer options={options} />, store);
+  mountToaster(store);
 }

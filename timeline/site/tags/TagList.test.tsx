@@ -35,7 +35,7 @@ describe("TagList", () => {
     await user.click(more);
     expect(tagLinks(container)).toHaveLength(30);
     // The more item fades out before it leaves.
-    await waitFor(() => expect(moreLink(container)).toBeNull(), { timeout: 2000 });
+    await waitFor(() => expect(moreLink(container)).toBeNull());
   });
 
   it("links each tag to its timelines, its name cut to 24 characters in the text and whole in the title", () => {
@@ -66,11 +66,8 @@ describe("TagList", () => {
 
     rerender(<TagList tags={tags.concat(makeTags(2))} onClickAddTag={onClickAddTag} />);
     expect(tagLinks(container)).toHaveLength(32);
-    await waitFor(
-      () => expect(container.querySelector(".tag-list__tag--more, .tag-list__tag--add")).toBeNull(),
-      {
-        timeout: 2000,
-      },
+    await waitFor(() =>
+      expect(container.querySelector(".tag-list__tag--more, .tag-list__tag--add")).toBeNull(),
     );
   });
 

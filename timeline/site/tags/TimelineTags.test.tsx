@@ -25,7 +25,7 @@ describe("TimelineTags", () => {
     await user.click(screen.getByText("Add tags +"));
     expect(tagLinks(container)).toHaveLength(30);
     expect(container.querySelector(".timeline-tags > div form.form.timeline-tags__form")).not.toBeNull();
-    await waitFor(() => expect(screen.queryByText("Add tags +")).toBeNull(), { timeout: 2000 });
+    await waitFor(() => expect(screen.queryByText("Add tags +")).toBeNull());
 
     await user.type(
       screen.getByPlaceholderText("Comma separate tags e.g. history, civil war, world etc."),
@@ -33,7 +33,7 @@ describe("TimelineTags", () => {
     );
     await user.click(container.querySelector(".timeline-tags__dismiss") as HTMLElement);
     expect(screen.getByText("Add tags +")).toBeTruthy();
-    await waitFor(() => expect(container.querySelector("form")).toBeNull(), { timeout: 2000 });
+    await waitFor(() => expect(container.querySelector("form")).toBeNull());
     expect(tagLinks(container)).toHaveLength(30);
     expect(container.querySelector(".tag-list__tag--more")).toBeNull();
 

@@ -153,9 +153,7 @@ describe("bulk actions", () => {
     expect(selected()).toEqual([]);
     expect(deleteButton.textContent).toBe("Delete");
     expect(deleteButton.disabled).toBe(true);
-    await waitFor(() => expect(screen.queryByRole("checkbox", { name: "Ann" })).toBeNull(), {
-      timeout: 2000,
-    });
+    await waitFor(() => expect(screen.queryByRole("checkbox", { name: "Ann" })).toBeNull());
     expect(screen.queryByRole("checkbox", { name: "Bob" })).toBeNull();
     expect(screen.getByRole("checkbox", { name: "Cy" })).toBeTruthy();
   });

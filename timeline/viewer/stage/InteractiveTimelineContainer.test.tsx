@@ -193,7 +193,7 @@ describe("InteractiveTimelineContainer", () => {
     press(card.parentElement?.querySelector(".close-button") as HTMLElement, 5, 5);
     expect(getDrilledDownTimelineItem(store.getState(), props)).toBeNull();
     await waitFor(() => expect(card.style).toMatchObject(contractedBox));
-    await waitFor(() => expect(q(".tap-layer-holder")).toBeNull(), { timeout: 2000 });
+    await waitFor(() => expect(q(".tap-layer-holder")).toBeNull());
   });
 
   it("opens a tapped timespan's card and closes it by a tap on the darkened stage", async () => {
@@ -206,6 +206,6 @@ describe("InteractiveTimelineContainer", () => {
     expect(q(".timeline-modal-card .tooltip-description")?.textContent).toBe("No description.");
     press(q(".timeline-modal-card-holder .modal-background") as HTMLElement, 30, 30);
     expect(getDrilledDownTimelineItem(store.getState(), props)).toBeNull();
-    await waitFor(() => expect(q(".timeline-modal-card")).toBeNull(), { timeout: 2000 });
+    await waitFor(() => expect(q(".timeline-modal-card")).toBeNull());
   });
 });
