@@ -160,10 +160,26 @@ describe("events and timespans", () => {
     expect(deleted.json()).toEqual({ id: timespan.id, timeline_id: 1 });
   });
 
+  // The forms' date picker writes a date and time for every year; a year-only one is stored alone.
+  it.each([
+    ["-44-06-14 00:00:00", "-44"],
+    ["0500-06-14 00:00:00", "500"],
+    ["599-12-31 00:00:00", "599"],
+    ["600-03-15 00:00:00", "600-03-15 00:00:00"],
+  ])("stores the event date %j as %j", async (date, stored) => {
+    const response = await owner.request({
+      method: "PUT",
+      url: "/api/v1/timelines/1/markers/1",
+      payload: { marker: { date } },
+    });
+    expect(response.statusCode).toBe(200);
+    expect(response.json().date).toBe(stored);
+  });
+
   it.each([
     [{ date: "0" }, "date"],
     [{ date: "-0" }, "date"],
-    [{ date: "500-01-01 00:00:00" }, "date"],
+    [{ date: "0-06-14 00:00:00" }, "date"],
     [{ date: "1999-02-29 00:00:00" }, "date"],
     [{ date: "1066-1-1" }, "date"],
     [{ date: 1066 }, "date"],

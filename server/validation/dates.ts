@@ -31,6 +31,21 @@ function daysInMonth(year: number, month: number): number {
   return [4, 6, 9, 11].includes(month) ? 30 : 31;
 }
 
+const DATE_TIME_OF_YEAR_ONLY = /^(-?)([0-9]+)-[0-9]{2}-[0-9]{2} [0-9]{2}:[0-9]{2}:[0-9]{2}$/;
+
+/**
+ * The text to store for a date the forms sent. Their date picker always writes a date and time,
+ * even for a year BC or below the cut-off, where the month, day and time mean nothing: such a text
+ * is stored as its year alone. Every other text is returned unchanged.
+ */
+export function toStoredDateText(text: string): string {
+  const match = DATE_TIME_OF_YEAR_ONLY.exec(text);
+  if (!match) return text;
+  const [, sign = "", yearDigits = ""] = match;
+  const year = Number(yearDigits);
+  return sign === "-" || year < YEAR_ONLY_CUTOFF_YEAR ? `${sign}${year}` : text;
+}
+
 export function checkDateText(text: string): DateCheck {
   const yearOnly = YEAR_ONLY.exec(text);
   if (yearOnly) {

@@ -1,6 +1,6 @@
 import { MAX_DESCRIPTION_LENGTH, MAX_TITLE_LENGTH } from "../../timeline/data/constants/fieldLimits.ts";
 import { isIdValue, MAX_IDS_PER_REQUEST } from "../http/params.ts";
-import { checkDateText, compareDateParts, type DateParts } from "./dates.ts";
+import { checkDateText, compareDateParts, type DateParts, toStoredDateText } from "./dates.ts";
 
 /** Collects field errors of one save; `throwIfAny` raises them as a 422. */
 export class FieldErrors {
@@ -67,12 +67,13 @@ export function readDate(
     errors.add(field, "must be text");
     return undefined;
   }
-  const check = checkDateText(value);
+  const text = toStoredDateText(value);
+  const check = checkDateText(text);
   if (!check.ok) {
     errors.add(field, check.message);
     return undefined;
   }
-  return { text: value, parts: check.date };
+  return { text, parts: check.date };
 }
 
 export function readIdList(value: unknown, field: string, errors: FieldErrors): number[] | undefined {

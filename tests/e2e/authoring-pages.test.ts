@@ -54,6 +54,26 @@ describe("the authoring pages in a browser", () => {
     await page.close();
   });
 
+  it("saves an event's year BC typed one digit at a time into the date picker", async () => {
+    const { page, errors } = await signedInPage("author");
+    const id = timelineId("Machines that count");
+    await page.goto(`${server.baseUrl}/timelines/${id}/edit`);
+    await page.locator("#timeline-editor").getByText("Difference engine proposed").click();
+    const year = page.getByRole("spinbutton", { name: "Date" });
+    await year.fill("");
+    await page.getByRole("checkbox", { name: "BCE/BC date" }).check();
+    await year.pressSequentially("44");
+    await page.getByRole("button", { name: "Update event" }).click();
+    await page.locator(".modal").waitFor({ state: "detached" });
+    expect(
+      server.app.vellumark.db
+        .prepare("SELECT date FROM markers WHERE title = ?")
+        .get("Difference engine proposed"),
+    ).toEqual({ date: "-44" });
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
   it("hides the visible comments chosen from the select menu and posts them to the server", async () => {
     const { page, errors } = await signedInPage("owner");
     const id = timelineId("From the Iron Age to the Normans");
