@@ -57,7 +57,7 @@ describe("the authoring pages in a browser", () => {
   it("saves an event's year BC typed one digit at a time into the date picker", async () => {
     const { page, errors } = await signedInPage("author");
     const id = timelineId("Machines that count");
-    await page.goto(`${server.baseUrl}/timelines/${id}/edit`);
+    await page.goto(`${e2e.baseUrl}/timelines/${id}/edit`);
     await page.locator("#timeline-editor").getByText("Difference engine proposed").click();
     const year = page.getByRole("spinbutton", { name: "Date" });
     await year.fill("");
@@ -66,7 +66,7 @@ describe("the authoring pages in a browser", () => {
     await page.getByRole("button", { name: "Update event" }).click();
     await page.locator(".modal").waitFor({ state: "detached" });
     expect(
-      server.app.vellumark.db
+      e2e.server.app.vellumark.db
         .prepare("SELECT date FROM markers WHERE title = ?")
         .get("Difference engine proposed"),
     ).toEqual({ date: "-44" });
