@@ -88,6 +88,22 @@ describe("the built front-end script", () => {
     });
   });
 
+  it("defines the quadtree and Flash embedding globals that the viewer reads", async () => {
+    expect(await loadBundle("window.Vellumark = {};")).toEqual([]);
+    const globals = await page.evaluate(() => {
+      const w = window as unknown as {
+        Quadtree?: new (bounds: object) => { insert: unknown; retrieve: unknown };
+        swfobject?: { hasFlashPlayerVersion?: unknown; embedSWF?: unknown };
+      };
+      const tree = w.Quadtree ? new w.Quadtree({ x: 0, y: 0, width: 10, height: 10 }) : undefined;
+      return {
+        quadtree: [typeof tree?.insert, typeof tree?.retrieve],
+        swfobject: [typeof w.swfobject?.hasFlashPlayerVersion, typeof w.swfobject?.embedSWF],
+      };
+    });
+    expect(globals).toEqual({ quadtree: ["function", "function"], swfobject: ["function", "function"] });
+  });
+
   it("sends the page's CSRF token with a spam report", async () => {
     await loadBundle("window.Vellumark = {};");
     let token: string | undefined;
