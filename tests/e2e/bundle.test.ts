@@ -4,6 +4,38 @@ import { useBrowserAndServer } from "./browser.ts";
 
 const GROUPS = ["controls", "faq", "headers", "notifications", "shared", "timelines", "users", "utils"];
 
+/** Every start-up function and page utility a service page may call, by its path on the page object. */
+const FUNCTION_MEMBERS = [
+  "timelines.index.init",
+  "timelines.groupIndex.init",
+  "timelines.edit.init",
+  "timelines.show.init",
+  "timelines.embed.init",
+  "timelines.moderate.init",
+  "timelines.moderate.toggleCheckboxMenuVisibility",
+  "timelines.moderate.selectComments",
+  "timelines.moderate.submitShowCommentsForm",
+  "timelines.moderate.submitHideCommentsForm",
+  "timelines.moderate.updateListActions",
+  "users.index.init",
+  "faq.init",
+  "headers.init",
+  "notifications.index.init",
+  "shared.spam.initSpamReporting",
+  "shared.spam.reportCommentSpam",
+  "shared.spam.reportUserSpam",
+  "shared.spam.reportTimelineSpam",
+  "shared.cookieConsent.init",
+  "shared.announcements.init",
+  "controls.SelectAllCheckBox",
+  "utils.forms.setFormMethodToPost",
+  "utils.forms.setFormMethodToPut",
+  "utils.forms.setFormMethodToDelete",
+  "utils.forms.updateAllCheckboxesCheckedStatus",
+  "utils.forms.addHiddenFieldToForm",
+  "utils.rollout.betaEnabled",
+];
+
 describe("the built front-end script", () => {
   const e2e = useBrowserAndServer();
   let page: Page;
@@ -31,6 +63,71 @@ describe("the built front-end script", () => {
     });
     expect(seen.same).toBe(true);
     expect(seen.keys).toEqual([...GROUPS, "settings"].sort());
+  });
+
+  it("exposes every start-up function and page utility, and the moderation paths as empty texts", async () => {
+    expect(await loadBundle("window.Vellumark = {};")).toEqual([]);
+    const kinds = await page.evaluate((paths) => {
+      const at = (path: string) =>
+        path
+          .split(".")
+          .reduce<unknown>(
+            (value, key) => (value as Record<string, unknown> | undefined)?.[key],
+            (window as unknown as { Vellumark: unknown }).Vellumark,
+          );
+      return Object.fromEntries(
+        [...paths, "timelines.moderate.bulkShowCommentsPath", "timelines.moderate.bulkHideCommentsPath"].map(
+          (path) => [path, typeof at(path) === "string" ? JSON.stringify(at(path)) : typeof at(path)],
+        ),
+      );
+    }, FUNCTION_MEMBERS);
+    expect(kinds).toEqual({
+      ...Object.fromEntries(FUNCTION_MEMBERS.map((path) => [path, "function"])),
+      "timelines.moderate.bulkShowCommentsPath": '""',
+      "timelines.moderate.bulkHideCommentsPath": '""',
+    });
+  });
+
+  it("defines the quadtree and Flash embedding globals that the viewer reads", async () => {
+    expect(await loadBundle("window.Vellumark = {};")).toEqual([]);
+    const globals = await page.evaluate(() => {
+      const w = window as unknown as {
+        Quadtree?: new (bounds: object) => { insert: unknown; retrieve: unknown };
+        swfobject?: { hasFlashPlayerVersion?: unknown; embedSWF?: unknown };
+      };
+      const tree = w.Quadtree ? new w.Quadtree({ x: 0, y: 0, width: 10, height: 10 }) : undefined;
+      return {
+        quadtree: [typeof tree?.insert, typeof tree?.retrieve],
+        swfobject: [typeof w.swfobject?.hasFlashPlayerVersion, typeof w.swfobject?.embedSWF],
+      };
+    });
+    expect(globals).toEqual({ quadtree: ["function", "function"], swfobject: ["function", "function"] });
+  });
+
+  it("sends the page's CSRF token with a spam report", async () => {
+    await loadBundle("window.Vellumark = {};");
+    let token: string | undefined;
+    await page.route("**/flags", (route) => {
+      token = route.request().headers()["x-csrf-token"];
+      return route.fulfill({ status: 200, contentType: "application/json", body: "{}" });
+    });
+    const text = await page.evaluate(async () => {
+      const meta = document.createElement("meta");
+      meta.name = "csrf-token";
+      meta.content = "page-token";
+      document.head.append(meta);
+      const link = document.createElement("a");
+      document.body.append(link);
+      const spam = (
+        window as unknown as {
+          Vellumark: { shared: { spam: Record<string, (id: number, link: Element) => Promise<void>> } };
+        }
+      ).Vellumark.shared.spam;
+      await spam.reportCommentSpam?.(7, link);
+      return link.textContent;
+    });
+    expect(text).toBe("Reported, thanks!");
+    expect(token).toBe("page-token");
   });
 
   it("fails clearly on a page that defined no page object", async () => {
