@@ -1,4 +1,4 @@
-import { act, screen, waitFor, within } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
 import { getSelectedUserIds } from "../../data/selectors/index.ts";
@@ -107,6 +107,28 @@ describe("selecting users", () => {
     await user.click(screen.getByText(entry));
     expect(selected()).toEqual(ids);
     expect(selectMenu.classList.contains("hidden")).toBe(true);
+  });
+
+  it("on a touch screen an entry's tap still performs the entry, and then the menu closes", async () => {
+    const { user, container, menu, selected } = setup();
+    await user.click(container.querySelector(".chevron-container") as HTMLElement);
+    const entry = screen.getByText("Select unactivated");
+    // A touch sends touchend first and then the click at the same spot.
+    act(() => {
+      fireEvent.touchEnd(entry);
+    });
+    expect(menu("checkbox-select-menu").classList.contains("hidden")).toBe(false);
+    await user.click(entry);
+    expect(selected()).toEqual([3]);
+    expect(menu("checkbox-select-menu").classList.contains("hidden")).toBe(true);
+    act(() => {
+      fireEvent.touchEnd(document.body);
+    });
+    await user.click(container.querySelector(".chevron-container") as HTMLElement);
+    act(() => {
+      fireEvent.touchEnd(document.body);
+    });
+    expect(menu("checkbox-select-menu").classList.contains("hidden")).toBe(true);
   });
 
   it("a tap elsewhere closes the select menu and a second tap on the chevron keeps it open", async () => {

@@ -68,9 +68,14 @@ export function UserListActions({
   const moreHolder = useRef<HTMLDivElement>(null);
 
   // The select menu closes on any tap, one on its own entries included; only the chevron keeps it.
+  // A touch inside the menu is left to the click that follows it: closing on the touch would hide
+  // the entry before that click could reach it.
   useBodyTapWhileOpen(selectActivatedExpanded, (event) => {
     const chevron = selectHolder.current?.querySelector(".chevron-container") ?? null;
-    if (!tapLandsIn(event, chevron)) setSelectActivatedExpanded(false);
+    if (tapLandsIn(event, chevron)) return;
+    const menu = selectHolder.current?.querySelector(".checkbox-select-menu") ?? null;
+    if (event.type === "touchend" && tapLandsIn(event, menu)) return;
+    setSelectActivatedExpanded(false);
   });
   // The other menus close on taps outside them; a tap on the opening button would reopen them at once.
   useBodyTapWhileOpen(addToGroupMenuExpanded, (event) => {
