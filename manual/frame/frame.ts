@@ -41,7 +41,7 @@ export function renderFrame(input: FrameInput): string {
   ];
   const panels = [
     el("div", { class: "panel" }, el("h3", {}, input.title)),
-    ...input.panels.map((spec) => el("div", { class: "panel", style: spec.style }, spec.body)),
+    ...input.panels.map((panel) => el("div", { class: "panel", style: panel.style }, panel.body)),
   ];
   return [
     "<!DOCTYPE html>",

@@ -19,12 +19,12 @@ export class BusyKeys {
    */
   run<Body = unknown>(key: string, prepare: () => RequestSpec): Promise<ApiReply<Body>> {
     if (this.busy.has(key)) return Promise.reject(callAlreadyInProgress());
-    const spec = prepare();
+    const request = prepare();
     this.busy.add(key);
     const free = () => {
       this.busy.delete(key);
     };
-    return sendRequest<Body>(spec).then(
+    return sendRequest<Body>(request).then(
       (reply) => {
         free();
         return reply;

@@ -54,20 +54,20 @@ function bodyText(data: unknown): string {
 }
 
 /** Sends one request; fails with a `RequestError` for a status of 400 or above or for no reply. */
-export async function sendRequest<Body = unknown>(spec: RequestSpec): Promise<ApiReply<Body>> {
+export async function sendRequest<Body = unknown>(request: RequestSpec): Promise<ApiReply<Body>> {
   let response: AxiosResponse<string>;
   try {
-    response = await httpClient.request<string>({ method: spec.method, url: spec.url, data: spec.data });
+    response = await httpClient.request<string>({ method: request.method, url: request.url, data: request.data });
   } catch (error) {
     if (!isAxiosError(error)) throw error;
     const failed = error.response as AxiosResponse<unknown> | undefined;
     if (failed === undefined) {
-      throw new RequestError({ method: spec.method, url: spec.url, cause: error });
+      throw new RequestError({ method: request.method, url: request.url, cause: error });
     }
     const text = bodyText(failed.data);
     throw new RequestError({
-      method: spec.method,
-      url: spec.url,
+      method: request.method,
+      url: request.url,
       status: failed.status,
       body: parseJsonText(text),
       text,
