@@ -57,7 +57,11 @@ function bodyText(data: unknown): string {
 export async function sendRequest<Body = unknown>(request: RequestSpec): Promise<ApiReply<Body>> {
   let response: AxiosResponse<string>;
   try {
-    response = await httpClient.request<string>({ method: request.method, url: request.url, data: request.data });
+    response = await httpClient.request<string>({
+      method: request.method,
+      url: request.url,
+      data: request.data,
+    });
   } catch (error) {
     if (!isAxiosError(error)) throw error;
     const failed = error.response as AxiosResponse<unknown> | undefined;
