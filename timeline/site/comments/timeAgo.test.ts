@@ -10,6 +10,9 @@ describe("timeAgo", () => {
     ["2024-05-10T14:00:00+02:00", "a few seconds ago"],
     ["2023-05-01T00:00:00Z", "a year ago"],
     ["2024-05-10T12:00:30Z", "a few seconds ago"],
+    ["2024-05-07 12:00:00 UTC", "3 days ago"],
+    ["2024-05-07 14:00:00 +0200", "3 days ago"],
+    ["2024-05-10 11:57:00 +00:00", "3 minutes ago"],
   ])("%s reads %s", (createdAt, phrase) => {
     expect(timeAgo(createdAt, now)).toBe(phrase);
   });

@@ -3,19 +3,27 @@ import { dayjs } from "../../data/dates/dayjsUtc.ts";
 
 dayjs.extend(relativeTime);
 
-const ZONE_SUFFIX = /(Z|[+-]\d{2}:?\d{2})$/i;
-const SERVER_DATE_TIME = /^\d{4}-\d{2}-\d{2}[ T]\d{2}:\d{2}(:\d{2}(\.\d+)?)?/;
+/** Day, time and an optional zone, which may stand after a blank ("2024-05-10 08:30:00 UTC"). */
+const SERVER_DATE_TIME =
+  /^(\d{4}-\d{2}-\d{2})[ T](\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?)\s*(Z|UTC|GMT|[+-]\d{2}:?\d{2})?$/i;
+
+/** The zone as an ISO 8601 offset: "Z" for none and for UTC, else "+HH:MM". */
+function isoOffset(zone: string | undefined): string {
+  if (zone === undefined || /^(Z|UTC|GMT)$/i.test(zone)) return "Z";
+  return `${zone.slice(0, 3)}:${zone.slice(-2)}`;
+}
 
 /**
- * The instant of a date-time text as the service writes it (ISO 8601; a text without a zone is
- * read as UTC, as the service keeps its times); null when the text is no such date-time.
+ * The instant of a date-time text as the service writes it (ISO 8601, or with a blank before the
+ * zone; a text without a zone is read as UTC, as the service keeps its times); null when the text
+ * is no such date-time.
  */
 export function parseServerDateTime(text: string | null | undefined): number | null {
   if (typeof text !== "string") return null;
-  const trimmed = text.trim();
-  if (!SERVER_DATE_TIME.test(trimmed)) return null;
-  const iso = trimmed.replace(" ", "T");
-  const instant = Date.parse(ZONE_SUFFIX.test(iso) ? iso : `${iso}Z`);
+  const match = SERVER_DATE_TIME.exec(text.trim());
+  if (!match) return null;
+  const [, day, time, zone] = match;
+  const instant = Date.parse(`${day}T${time}${isoOffset(zone)}`);
   return Number.isNaN(instant) ? null : instant;
 }
 
