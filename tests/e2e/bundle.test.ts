@@ -1,40 +1,9 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
+import { PAGE_FUNCTION_MEMBERS as FUNCTION_MEMBERS } from "../../timeline/start/pageFunctionMembers.ts";
 import { useBrowserAndServer } from "./browser.ts";
 
 const GROUPS = ["controls", "faq", "headers", "notifications", "shared", "timelines", "users", "utils"];
-
-/** Every start-up function and page utility a service page may call, by its path on the page object. */
-const FUNCTION_MEMBERS = [
-  "timelines.index.init",
-  "timelines.groupIndex.init",
-  "timelines.edit.init",
-  "timelines.show.init",
-  "timelines.embed.init",
-  "timelines.moderate.init",
-  "timelines.moderate.toggleCheckboxMenuVisibility",
-  "timelines.moderate.selectComments",
-  "timelines.moderate.submitShowCommentsForm",
-  "timelines.moderate.submitHideCommentsForm",
-  "timelines.moderate.updateListActions",
-  "users.index.init",
-  "faq.init",
-  "headers.init",
-  "notifications.index.init",
-  "shared.spam.initSpamReporting",
-  "shared.spam.reportCommentSpam",
-  "shared.spam.reportUserSpam",
-  "shared.spam.reportTimelineSpam",
-  "shared.cookieConsent.init",
-  "shared.announcements.init",
-  "controls.SelectAllCheckBox",
-  "utils.forms.setFormMethodToPost",
-  "utils.forms.setFormMethodToPut",
-  "utils.forms.setFormMethodToDelete",
-  "utils.forms.updateAllCheckboxesCheckedStatus",
-  "utils.forms.addHiddenFieldToForm",
-  "utils.rollout.betaEnabled",
-];
 
 describe("the built front-end script", () => {
   const e2e = useBrowserAndServer();

@@ -15,3 +15,22 @@ export function unmountAll(spy: MountSpy): void {
   spy.onMount = null;
   document.body.innerHTML = "";
 }
+
+type ReactDomClient = typeof import("react-dom/client");
+
+/** `react-dom/client` whose `createRoot` reports each mount to the spy; for `vi.mock` factories. */
+export async function spiedReactDomClient(
+  importOriginal: () => Promise<ReactDomClient>,
+  spy: MountSpy,
+): Promise<ReactDomClient> {
+  const actual = await importOriginal();
+  return {
+    ...actual,
+    createRoot: (...[element, options]: Parameters<ReactDomClient["createRoot"]>) => {
+      if (element instanceof Element) spy.onMount?.(element);
+      const root = actual.createRoot(element, options);
+      spy.roots.push(root);
+      return root;
+    },
+  };
+}

@@ -19,18 +19,9 @@ import { initTimelinePage } from "./timelinePage.tsx";
 
 const spy = vi.hoisted((): MountSpy => ({ onMount: null, roots: [] }));
 
-vi.mock("react-dom/client", async (importOriginal) => {
-  const actual = await importOriginal<typeof import("react-dom/client")>();
-  return {
-    ...actual,
-    createRoot: (element: Element, options?: Parameters<typeof actual.createRoot>[1]) => {
-      spy.onMount?.(element);
-      const root = actual.createRoot(element, options);
-      spy.roots.push(root);
-      return root;
-    },
-  };
-});
+vi.mock("react-dom/client", async (importOriginal) =>
+  (await import("./mountSpy.ts")).spiedReactDomClient(importOriginal, spy),
+);
 
 const TARGETS = {
   share: "share-target",
