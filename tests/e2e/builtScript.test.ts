@@ -1,0 +1,14 @@
+import { describe, expect, it } from "vitest";
+import { developmentBuilds, readBuiltScript } from "../../scripts/builtScript.ts";
+
+describe("the built script's contents", () => {
+  const script = readBuiltScript();
+
+  it("holds the production build of every package", () => {
+    expect(Object.fromEntries(developmentBuilds(script.sources))).toEqual({});
+  });
+
+  it("leaves no build-mode switch to be read at run time", () => {
+    expect(script.code).not.toContain("process.env.NODE_ENV");
+  });
+});
