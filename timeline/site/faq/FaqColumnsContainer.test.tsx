@@ -143,7 +143,7 @@ describe("FAQ routes", () => {
     expect(answer.querySelector('a[href="/help"]')?.textContent).toBe("the help page");
     expect(Array.from(answer.querySelectorAll("ul > li"), (li) => li.textContent)).toEqual(["one", "two"]);
     expect(answer.querySelector("script")).toBeNull();
-    expect(answer.querySelector("img")?.hasAttribute("onerror")).toBe(false);
+    expect(answer.querySelector("img")).toBeNull();
     expect((window as { faqAttack?: boolean }).faqAttack).toBeUndefined();
   });
 });
