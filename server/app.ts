@@ -17,6 +17,7 @@ import { createRepositories } from "./db/repositories/index.ts";
 import { applyDemoPassword, seedDemoData } from "./db/seed.ts";
 import { installErrorReplies } from "./http/errors.ts";
 import { registerAuthoringPages } from "./pages/authoring.ts";
+import { registerPageAssets } from "./pages/pageAssets.ts";
 import { registerPageDataCheck } from "./pages/pageDataCheck.ts";
 import { registerSitePages } from "./pages/site.ts";
 import { registerSitePagesDemo } from "./pages/sitePagesDemo.ts";
@@ -83,6 +84,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   registerPageDataCheck(app, context);
   registerSitePagesDemo(app, context);
   registerTimelinePages(app, context);
+  await registerPageAssets(app);
 
   mkdirSync(settings.distDir, { recursive: true });
   await app.register(fastifyStatic, { root: settings.distDir, prefix: "/", index: ["index.html"] });

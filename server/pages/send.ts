@@ -4,8 +4,12 @@ import type { FastifyReply, FastifyRequest } from "fastify";
 import { ensureSession } from "../auth/session.ts";
 import type { ServerContext } from "../context.ts";
 import { renderServicePage, type ServicePage } from "./frame.ts";
+import { siteHeaderOptions } from "./siteHeader.ts";
 
-export type PageContent = Omit<ServicePage, "csrfToken" | "hasStyleSheet">;
+export type PageContent = Omit<ServicePage, "csrfToken" | "hasStyleSheet" | "siteHeader"> & {
+  /** Whether the page carries the site header, started with this request's options. */
+  siteHeader?: boolean;
+};
 
 /** Renders a service page for this request (starting a session for its CSRF token) and sends it. */
 export function sendPage(
@@ -17,6 +21,7 @@ export function sendPage(
   const session = ensureSession(request, reply, context.repositories);
   const html = renderServicePage({
     ...content,
+    siteHeader: content.siteHeader ? siteHeaderOptions(request) : undefined,
     csrfToken: session.row.csrf_token,
     hasStyleSheet: existsSync(join(context.settings.distDir, "timeline", "vellumark.css")),
   });
