@@ -115,6 +115,11 @@ describe.each(VIEWPORTS)("the timeline and embed pages at $width x $height", (vi
     const page = await context.newPage();
     const errors: string[] = [];
     page.on("pageerror", (error) => errors.push(error.message));
+    page.on("console", (message) => {
+      // A reader who may not embed the timeline is refused its embed key; the pane says so.
+      if (message.location().url.endsWith("/api/v1/embed_key")) return;
+      if (message.type() === "error") errors.push(message.text());
+    });
     expect((await page.goto(`${e2e.baseUrl}${path}`))?.status()).toBe(200);
     return { page, errors };
   }
