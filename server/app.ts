@@ -16,6 +16,8 @@ import { migrate } from "./db/migrations.ts";
 import { createRepositories } from "./db/repositories/index.ts";
 import { applyDemoPassword, seedDemoData } from "./db/seed.ts";
 import { installErrorReplies } from "./http/errors.ts";
+import { acceptOnlyJsonUnder } from "./http/jsonOnly.ts";
+import { installSecurityHeaders } from "./http/securityHeaders.ts";
 import { registerAuthoringPages } from "./pages/authoring.ts";
 import { registerPageAssets } from "./pages/pageAssets.ts";
 import { registerPageDataCheck } from "./pages/pageDataCheck.ts";
@@ -43,6 +45,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   const settings: ServerSettings = { ...loadSettings(), ...options };
   const app = Fastify({ logger: settings.logger, bodyLimit: JSON_BODY_LIMIT });
   installErrorReplies(app);
+  acceptOnlyJsonUnder(app, "/api/v1/", ["POST /api/v1/photos"]);
+  installSecurityHeaders(app, ["/manual/"]);
   await app.register(fastifyCookie);
   await app.register(fastifyFormbody);
   await app.register(fastifyMultipart, {

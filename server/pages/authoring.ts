@@ -4,7 +4,7 @@ import type { ServerContext } from "../context.ts";
 import { userJson } from "../db/repositories/users.ts";
 import { encodeJsonText, scriptJson } from "../http/entities.ts";
 import { HttpError } from "../http/errors.ts";
-import { parseId, parseIdList } from "../http/params.ts";
+import { parseFormIdList, parseId } from "../http/params.ts";
 import {
   bulkHidePath,
   bulkShowPath,
@@ -179,7 +179,10 @@ export function registerAuthoringPages(app: FastifyInstance, context: ServerCont
     app.post<IdParams & FormBody>(path, async (request, reply) => {
       const { timeline } = ownTimeline(request, repositories, request.params.id);
       requireFormMethod(request.body, "put");
-      const ids = parseIdList(request.body?.["comment_ids[]"] ?? request.body?.comment_ids, "comment_ids");
+      const ids = parseFormIdList(
+        request.body?.["comment_ids[]"] ?? request.body?.comment_ids,
+        "comment_ids",
+      );
       queries.setCommentsHidden(timeline.id, ids, hidden);
       return reply.redirect(moderatePath(timeline.id), 303);
     });

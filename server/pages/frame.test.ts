@@ -36,6 +36,7 @@ describe("the page frame", () => {
       },
     },
     hasStyleSheet: true,
+    nonce: "bm9uY2U=",
   });
 
   it("carries the CSRF meta tags, the style sheet and the page object before the script", () => {
@@ -71,14 +72,28 @@ describe("the page frame", () => {
     [{ inlineScripts: ["var a = '</script>';"] }, /may not contain/],
   ])("refuses a page built with %j", (extra, message) => {
     expect(() =>
-      renderServicePage({ title: "t", csrfToken: "t", body: "", hasStyleSheet: false, ...extra }),
+      renderServicePage({
+        title: "t",
+        csrfToken: "t",
+        body: "",
+        hasStyleSheet: false,
+        nonce: "bm9uY2U=",
+        ...extra,
+      }),
     ).toThrow(message);
   });
 });
 
 describe("the page frame's shared parts", () => {
   const page = (extra = {}) =>
-    renderServicePage({ title: "t", csrfToken: "t", body: "<main></main>", hasStyleSheet: true, ...extra });
+    renderServicePage({
+      title: "t",
+      csrfToken: "t",
+      nonce: "n",
+      body: "<main></main>",
+      hasStyleSheet: true,
+      ...extra,
+    });
 
   it("links the framework's style sheet before the front end's, and the pages' own after it", () => {
     const html = page();

@@ -28,6 +28,8 @@ export interface ServicePage {
   bodyClass?: string;
   /** The site header's options: the page then starts the header in its own element above the body. */
   siteHeader?: Record<string, unknown>;
+  /** The nonce of this response's policy, carried by every inline script of the page. */
+  nonce: string;
 }
 
 /** The element the site header is drawn into, first on the page. */
@@ -41,10 +43,13 @@ function checkId(id: string): string {
   return id;
 }
 
+const NONCE = /^[A-Za-z0-9+/]+=*$/;
+
 /** Wraps an inline script; its text must not be able to end the element. */
-function inlineScript(code: string): string {
+function inlineScript(code: string, nonce: string): string {
   if (/<\/script|<!--/i.test(code)) throw new Error("An inline script may not contain </script or <!--");
-  return `<script>${code}</script>`;
+  if (!NONCE.test(nonce)) throw new Error("The page's nonce must be base64 text");
+  return `<script nonce="${nonce}">${code}</script>`;
 }
 
 /**
@@ -80,6 +85,7 @@ export function renderServicePage(page: ServicePage): string {
   if (document.readyState === "loading") document.addEventListener("DOMContentLoaded", start);
   else start();
 })();`,
+          page.nonce,
         );
   return `<!doctype html>
 <html lang="en">
@@ -92,14 +98,14 @@ export function renderServicePage(page: ServicePage): string {
 <link rel="icon" href="${FAVICON_PATH}" type="image/svg+xml">
 <link rel="stylesheet" href="${BOOTSTRAP_CSS_PATH}">
 ${page.hasStyleSheet ? '<link rel="stylesheet" href="/timeline/vellumark.css">\n' : ""}<link rel="stylesheet" href="${PAGES_CSS_PATH}">
-${inlineScript(`window.Vellumark = ${pageObject};`)}
+${inlineScript(`window.Vellumark = ${pageObject};`, page.nonce)}
 </head>
 <body${page.bodyClass ? ` class="${escapeHtml(page.bodyClass)}"` : ""}>
 ${iconSpriteMarkup()}
 ${page.siteHeader ? `<div id="${SITE_HEADER_ID}"></div>\n` : ""}${page.body}
 ${dataElements}
 <script src="/timeline/vellumark.js"></script>
-${(page.inlineScripts ?? []).map(inlineScript).join("\n")}
+${(page.inlineScripts ?? []).map((code) => inlineScript(code, page.nonce)).join("\n")}
 ${startUp}
 </body>
 </html>
