@@ -18,7 +18,7 @@ import {
 import { VellumarkDate } from "../../data/dates/vellumarkDate.ts";
 import { createAppSelector } from "../../data/selectors/createAppSelector.ts";
 import { linearScale } from "../../data/utils/linearScale.ts";
-import { surfaceDimensionsSelector } from "../horizontal/scrollerSelectors.ts";
+import { surfaceWidthSelector } from "../horizontal/scrollerSelectors.ts";
 import { stagePixelWidthSelector } from "../horizontal/stageSelectors.ts";
 import { type PaddedRange, paddedDurationSelector } from "../horizontal/timeRange.ts";
 
@@ -86,6 +86,15 @@ const TICK_STYLES: Partial<Record<Magnitude, TickStyle>> = {
   decamillenium: { dates: getDecamilleniaBetween, mark: byYear },
 };
 
+/** Magnitudes already reported on the console: each is reported once per page. */
+const reportedMagnitudes = new Set<Magnitude>();
+
+function reportUnsupported(magnitude: Magnitude): void {
+  if (reportedMagnitudes.has(magnitude)) return;
+  reportedMagnitudes.add(magnitude);
+  console.warn("Unsupported time scale magnitude:", magnitude);
+}
+
 const usable = (value: number | null | undefined): value is number =>
   typeof value === "number" && Number.isFinite(value);
 
@@ -103,7 +112,7 @@ export function axisTicks(stageWidth: number, surfaceWidth: number, range: Padde
   const magnitude = findClosestMagnitude(tickInterval(stageWidth, surfaceWidth, duration));
   const style = TICK_STYLES[magnitude];
   if (!style) {
-    console.warn("Unsupported time scale magnitude:", magnitude);
+    reportUnsupported(magnitude);
     return [];
   }
   const toSurface = linearScale([startTime, endTime], [0, surfaceWidth]);
@@ -113,7 +122,8 @@ export function axisTicks(stageWidth: number, surfaceWidth: number, range: Padde
   });
 }
 
+/** The ticks lie on the surface, so scrolling it moves them all without making them again. */
 export const axisTicksSelector = createAppSelector(
-  [stagePixelWidthSelector, surfaceDimensionsSelector, paddedDurationSelector],
-  (stageWidth, surface, range) => axisTicks(stageWidth, surface.width, range),
+  [stagePixelWidthSelector, surfaceWidthSelector, paddedDurationSelector],
+  axisTicks,
 );
