@@ -5,16 +5,6 @@ import { defineConfig } from "vite";
 // plain <script> tag, so it is built as an IIFE library with its styles beside it.
 export default defineConfig({
   define: { "process.env.NODE_ENV": JSON.stringify(process.env.NODE_ENV ?? "production") },
-  resolve: {
-    // Packages whose exports offer no "production" condition resolve to their development
-    // build; point them at their production build by hand.
-    alias: [
-      {
-        find: /^react-router$/,
-        replacement: resolve(import.meta.dirname, "node_modules/react-router/dist/production/index.mjs"),
-      },
-    ],
-  },
   build: {
     outDir: "dist/timeline",
     emptyOutDir: true,

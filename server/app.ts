@@ -17,6 +17,7 @@ import { createRepositories } from "./db/repositories/index.ts";
 import { applyDemoPassword, seedDemoData } from "./db/seed.ts";
 import { installErrorReplies } from "./http/errors.ts";
 import { acceptOnlyJsonUnder } from "./http/jsonOnly.ts";
+import { installSecurityHeaders } from "./http/securityHeaders.ts";
 import { registerAccountPages } from "./pages/accountPages.ts";
 import { registerAuthoringPages } from "./pages/authoring.ts";
 import { registerCommunityPages } from "./pages/communityPages.ts";
@@ -48,6 +49,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   const app = Fastify({ logger: settings.logger, bodyLimit: JSON_BODY_LIMIT });
   installErrorReplies(app);
   acceptOnlyJsonUnder(app, "/api/v1/", ["POST /api/v1/photos"]);
+  installSecurityHeaders(app, ["/manual/"]);
   await app.register(fastifyCookie);
   await app.register(fastifyFormbody);
   await app.register(fastifyMultipart, {

@@ -35,6 +35,7 @@ describe("the page frame", () => {
       },
     },
     hasStyleSheet: true,
+    nonce: "bm9uY2U=",
   });
 
   it("carries the CSRF meta tags, the style sheet and the page object before the script", () => {
@@ -70,7 +71,14 @@ describe("the page frame", () => {
     [{ inlineScripts: ["var a = '</script>';"] }, /may not contain/],
   ])("refuses a page built with %j", (extra, message) => {
     expect(() =>
-      renderServicePage({ title: "t", csrfToken: "t", body: "", hasStyleSheet: false, ...extra }),
+      renderServicePage({
+        title: "t",
+        csrfToken: "t",
+        body: "",
+        hasStyleSheet: false,
+        nonce: "bm9uY2U=",
+        ...extra,
+      }),
     ).toThrow(message);
   });
 });

@@ -24,6 +24,8 @@ export interface ServicePage {
   /** Whether the built style sheet exists; the frame links it only then. */
   hasStyleSheet: boolean;
   bodyClass?: string;
+  /** The nonce of this response's policy, carried by every inline script of the page. */
+  nonce: string;
 }
 
 const START_UP_PATH = /^[A-Za-z][A-Za-z0-9]*(\.[A-Za-z][A-Za-z0-9]*)+$/;
@@ -34,10 +36,13 @@ function checkId(id: string): string {
   return id;
 }
 
+const NONCE = /^[A-Za-z0-9+/]+=*$/;
+
 /** Wraps an inline script; its text must not be able to end the element. */
-function inlineScript(code: string): string {
+function inlineScript(code: string, nonce: string): string {
   if (/<\/script|<!--/i.test(code)) throw new Error("An inline script may not contain </script or <!--");
-  return `<script>${code}</script>`;
+  if (!NONCE.test(nonce)) throw new Error("The page's nonce must be base64 text");
+  return `<script nonce="${nonce}">${code}</script>`;
 }
 
 /**
@@ -63,6 +68,7 @@ export function renderServicePage(page: ServicePage): string {
   if (document.readyState === "loading") document.addEventListener("DOMContentLoaded", start);
   else start();
 })();`,
+      page.nonce,
     );
   }
   return `<!doctype html>
@@ -73,13 +79,13 @@ export function renderServicePage(page: ServicePage): string {
 <meta name="csrf-param" content="${escapeHtml(CSRF_PARAM)}">
 <meta name="csrf-token" content="${escapeHtml(page.csrfToken)}">
 <title>${escapeHtml(page.title)}</title>
-${page.hasStyleSheet ? '<link rel="stylesheet" href="/timeline/vellumark.css">\n' : ""}${inlineScript(`window.Vellumark = ${pageObject};`)}
+${page.hasStyleSheet ? '<link rel="stylesheet" href="/timeline/vellumark.css">\n' : ""}${inlineScript(`window.Vellumark = ${pageObject};`, page.nonce)}
 </head>
 <body${page.bodyClass ? ` class="${escapeHtml(page.bodyClass)}"` : ""}>
 ${page.body}
 ${dataElements}
 <script src="/timeline/vellumark.js"></script>
-${(page.inlineScripts ?? []).map(inlineScript).join("\n")}
+${(page.inlineScripts ?? []).map((code) => inlineScript(code, page.nonce)).join("\n")}
 ${startUp}
 </body>
 </html>

@@ -72,6 +72,7 @@ export function registerTimelinePages(app: FastifyInstance, context: ServerConte
     if (!mayEmbed(request, timeline, request.query.token)) throw new HttpError(404, "No such timeline");
     return sendPage(context, request, reply, {
       title: timeline.title,
+      embeddable: true,
       bodyClass: "embed-page",
       body: `<div id="${EMBED_TARGET_ID}" class="embed-timeline"></div>`,
       data: { [TIMELINE_DATA_ID]: repositories.timelines.complete(timeline) },
