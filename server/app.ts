@@ -22,6 +22,7 @@ import { registerAccountPages } from "./pages/accountPages.ts";
 import { registerAuthoringPages } from "./pages/authoring.ts";
 import { registerCommunityPages } from "./pages/communityPages.ts";
 import { registerNotificationsPages } from "./pages/notificationsPages.ts";
+import { registerPageAssets } from "./pages/pageAssets.ts";
 import { registerPageDataCheck } from "./pages/pageDataCheck.ts";
 import { registerSitePages } from "./pages/site.ts";
 import { registerSitePagesDemo } from "./pages/sitePagesDemo.ts";
@@ -95,6 +96,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   registerCommunityPages(app, context);
   registerNotificationsPages(app, context);
   registerUserAdminPages(app, context);
+  await registerPageAssets(app);
 
   mkdirSync(settings.distDir, { recursive: true });
   await app.register(fastifyStatic, { root: settings.distDir, prefix: "/", index: ["index.html"] });

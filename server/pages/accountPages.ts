@@ -45,6 +45,7 @@ export function sendSitePage(
 ): FastifyReply {
   return sendPage(context, request, reply, {
     title,
+    siteHeader: true,
     body: `<main class="site-page container"><h1>${escapeHtml(title)}</h1>
 ${content}
 </main>`,

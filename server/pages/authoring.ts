@@ -29,7 +29,7 @@ type PageQuery = { Querystring: { page?: string } };
 type IdParams = { Params: { id: string } };
 type FormBody = { Body: Record<string, unknown> | undefined };
 
-const tabShell = `<main class="timelines-page"><div id="${TAB_CONTENT_ID}"></div></main>
+const tabShell = `<main class="timelines-page container"><div id="${TAB_CONTENT_ID}"></div></main>
 <div id="${TOASTER_TARGET_ID}"></div>`;
 
 /** The authoring pages: the user's timelines, a group's timelines, the editor and comment moderation. */
@@ -44,6 +44,7 @@ export function registerAuthoringPages(app: FastifyInstance, context: ServerCont
     const { pagination, gridItems } = queries.userTimelines(user, request.query.page);
     return sendPage(context, request, reply, {
       title: "Your timelines",
+      siteHeader: true,
       body: tabShell,
       data: {
         [CURRENT_USER_DATA_ID]: { current_user: userJson(user) },
@@ -73,6 +74,7 @@ export function registerAuthoringPages(app: FastifyInstance, context: ServerCont
     );
     return sendPage(context, request, reply, {
       title: `${group.name} timelines`,
+      siteHeader: true,
       body: tabShell,
       data: { [GRID_DATA_ID]: { grid_items: gridItems }, [GROUP_DATA_ID]: repositories.groups.json(group) },
       startUp: {
@@ -93,8 +95,11 @@ export function registerAuthoringPages(app: FastifyInstance, context: ServerCont
     const { user, timeline } = ownTimeline(request, repositories, request.params.id);
     return sendPage(context, request, reply, {
       title: `Editing ${timeline.title}`,
+      siteHeader: true,
       body: `<main class="timeline-edit-page">
-<div id="${HEAD_ACTIONS_ID}"></div>
+<div class="timeline-edit-page__head container">
+<div id="${HEAD_ACTIONS_ID}" class="timeline-edit-page__head-actions"></div>
+</div>
 <div id="${EDITOR_ID}"></div>
 </main>
 <div id="${TOASTER_TARGET_ID}"></div>`,

@@ -30,6 +30,7 @@ export function registerNotificationsPages(app: FastifyInstance, context: Server
     if (!user) return reply;
     return sendPage(context, request, reply, {
       title: "Notifications",
+      siteHeader: true,
       body: `<main class="site-page container"><h1>Notifications</h1><div id="notifications"></div></main>`,
       data: { [NOTIFICATIONS_DATA_ID]: notifications.ofUser(user.id).map(notificationJson) },
       inlineScripts: [
