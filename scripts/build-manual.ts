@@ -4,7 +4,13 @@ import { pathToFileURL } from "node:url";
 import { rasterise } from "../manual/frame/figure.ts";
 import { COMMON_FILES } from "../manual/frame/frame.ts";
 import { type ManualPage, renderManualPage, styleRootPrefixFor } from "../manual/frame/pages.ts";
-import { renderShell } from "../manual/shell/shell.ts";
+import {
+  renderShell,
+  SHELL_SCRIPT,
+  SHELL_SCRIPT_FILE,
+  SHELL_STYLE,
+  SHELL_STYLE_FILE,
+} from "../manual/shell/shell.ts";
 
 const ROOT = resolve(import.meta.dirname, "..");
 export const MANUAL_SOURCE = join(ROOT, "manual");
@@ -107,6 +113,8 @@ export async function buildManual(target = join(DIST, "manual")): Promise<BuildR
     }
   }
   writeFile(join(DIST, "shell", "index.html"), renderShell(pages.map(({ path }) => path)));
+  writeFile(join(DIST, "shell", SHELL_SCRIPT_FILE), SHELL_SCRIPT);
+  writeFile(join(DIST, "shell", SHELL_STYLE_FILE), SHELL_STYLE);
   return { pages };
 }
 

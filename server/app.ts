@@ -16,7 +16,10 @@ import { migrate } from "./db/migrations.ts";
 import { createRepositories } from "./db/repositories/index.ts";
 import { applyDemoPassword, seedDemoData } from "./db/seed.ts";
 import { installErrorReplies } from "./http/errors.ts";
+import { acceptOnlyJsonUnder } from "./http/jsonOnly.ts";
+import { installSecurityHeaders } from "./http/securityHeaders.ts";
 import { registerAuthoringPages } from "./pages/authoring.ts";
+import { registerPageAssets } from "./pages/pageAssets.ts";
 import { registerPageDataCheck } from "./pages/pageDataCheck.ts";
 import { registerSitePages } from "./pages/site.ts";
 import { registerSitePagesDemo } from "./pages/sitePagesDemo.ts";
@@ -42,6 +45,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   const settings: ServerSettings = { ...loadSettings(), ...options };
   const app = Fastify({ logger: settings.logger, bodyLimit: JSON_BODY_LIMIT });
   installErrorReplies(app);
+  acceptOnlyJsonUnder(app, "/api/v1/", ["POST /api/v1/photos"]);
+  installSecurityHeaders(app, ["/manual/"]);
   await app.register(fastifyCookie);
   await app.register(fastifyFormbody);
   await app.register(fastifyMultipart, {
@@ -83,6 +88,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   registerPageDataCheck(app, context);
   registerSitePagesDemo(app, context);
   registerTimelinePages(app, context);
+  await registerPageAssets(app);
 
   mkdirSync(settings.distDir, { recursive: true });
   await app.register(fastifyStatic, { root: settings.distDir, prefix: "/", index: ["index.html"] });

@@ -64,10 +64,14 @@ export const SHELL_MENU: readonly ShellGroup[] = [
   },
 ];
 
+export const SHELL_SCRIPT_FILE = "shell.js";
+export const SHELL_STYLE_FILE = "shell.css";
+
 /** Where the manual lies as seen from the shell page. */
 export const MANUAL_BASE = "../manual/";
 
-const SHELL_SCRIPT = `
+/** The shell's script and style sheet, written beside its page so the page needs no inline code. */
+export const SHELL_SCRIPT = `
 (function () {
   var menu = document.getElementById("menu");
   var viewer = document.getElementById("viewer");
@@ -101,7 +105,7 @@ const SHELL_SCRIPT = `
 })();
 `;
 
-const SHELL_STYLE = `
+export const SHELL_STYLE = `
 body { margin: 0; font-family: "Helvetica Neue", Helvetica, Arial, sans-serif; background: #26343f; color: #ffffff; }
 header { display: flex; align-items: center; gap: 12px; padding: 10px 14px; background: #1b252d; }
 header h1 { font-size: 18px; margin: 0; }
@@ -148,7 +152,7 @@ export function renderShell(builtPages: readonly string[]): string {
         el("meta", { charset: "utf-8" }),
         el("meta", { name: "viewport", content: "width=device-width, initial-scale=1" }),
         el("title", {}, "Radiography manual"),
-        el("style", {}, raw(SHELL_STYLE)),
+        el("link", { rel: "stylesheet", href: SHELL_STYLE_FILE }),
       ),
       el(
         "body",
@@ -165,7 +169,7 @@ export function renderShell(builtPages: readonly string[]): string {
           ),
           el("iframe", { id: "page", title: "Manual page", src: "about:blank" }),
         ),
-        el("script", {}, raw(SHELL_SCRIPT)),
+        el("script", { src: SHELL_SCRIPT_FILE }, ""),
       ),
     ),
   ]);

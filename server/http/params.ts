@@ -28,12 +28,19 @@ export function bodyRecord(body: unknown, what = "The request body"): Record<str
   return body as Record<string, unknown>;
 }
 
-/** A list of ids from a JSON array (or a single form value); a 400 when it is anything else. */
+/** A list of ids from a JSON array; a 400 when it is anything else (a lone id included). */
 export function parseIdList(value: unknown, what: string): number[] {
-  const list = Array.isArray(value) ? value : value === undefined ? [] : [value];
-  if (!list.every(isIdValue)) throw new HttpError(400, `${what} must be a list of positive whole numbers`);
+  const list = value === undefined ? [] : value;
+  if (!Array.isArray(list) || !list.every(isIdValue)) {
+    throw new HttpError(400, `${what} must be a list of positive whole numbers`);
+  }
   if (list.length > MAX_IDS_PER_REQUEST) {
     throw new HttpError(400, `${what} may name at most ${MAX_IDS_PER_REQUEST} ids`);
   }
   return [...new Set(list.map((item) => Number(item)))];
+}
+
+/** A list of ids from a plain form, where one ticked box sends a lone value and several send a list. */
+export function parseFormIdList(value: unknown, what: string): number[] {
+  return parseIdList(typeof value === "string" ? [value] : value, what);
 }

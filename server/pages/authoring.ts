@@ -4,7 +4,7 @@ import type { ServerContext } from "../context.ts";
 import { userJson } from "../db/repositories/users.ts";
 import { encodeJsonText, scriptJson } from "../http/entities.ts";
 import { HttpError } from "../http/errors.ts";
-import { parseId, parseIdList } from "../http/params.ts";
+import { parseFormIdList, parseId } from "../http/params.ts";
 import {
   bulkHidePath,
   bulkShowPath,
@@ -47,7 +47,7 @@ function requireFormMethod(body: Record<string, unknown> | undefined, method: "p
   }
 }
 
-const tabShell = `<main class="timelines-page"><div id="${TAB_CONTENT_ID}"></div></main>
+const tabShell = `<main class="timelines-page container"><div id="${TAB_CONTENT_ID}"></div></main>
 <div id="${TOASTER_TARGET_ID}"></div>`;
 
 /** The authoring pages: the user's timelines, a group's timelines, the editor and comment moderation. */
@@ -62,6 +62,7 @@ export function registerAuthoringPages(app: FastifyInstance, context: ServerCont
     const { pagination, gridItems } = queries.userTimelines(user, request.query.page);
     return sendPage(context, request, reply, {
       title: "Your timelines",
+      siteHeader: true,
       body: tabShell,
       data: {
         [CURRENT_USER_DATA_ID]: { current_user: userJson(user) },
@@ -96,6 +97,7 @@ export function registerAuthoringPages(app: FastifyInstance, context: ServerCont
     );
     return sendPage(context, request, reply, {
       title: `${group.name} timelines`,
+      siteHeader: true,
       body: tabShell,
       data: { [GRID_DATA_ID]: { grid_items: gridItems }, [GROUP_DATA_ID]: repositories.groups.json(group) },
       startUp: {
@@ -116,8 +118,11 @@ export function registerAuthoringPages(app: FastifyInstance, context: ServerCont
     const { user, timeline } = ownTimeline(request, repositories, request.params.id);
     return sendPage(context, request, reply, {
       title: `Editing ${timeline.title}`,
+      siteHeader: true,
       body: `<main class="timeline-edit-page">
-<div id="${HEAD_ACTIONS_ID}"></div>
+<div class="timeline-edit-page__head container">
+<div id="${HEAD_ACTIONS_ID}" class="timeline-edit-page__head-actions"></div>
+</div>
 <div id="${EDITOR_ID}"></div>
 </main>
 <div id="${TOASTER_TARGET_ID}"></div>`,
@@ -174,7 +179,10 @@ export function registerAuthoringPages(app: FastifyInstance, context: ServerCont
     app.post<IdParams & FormBody>(path, async (request, reply) => {
       const { timeline } = ownTimeline(request, repositories, request.params.id);
       requireFormMethod(request.body, "put");
-      const ids = parseIdList(request.body?.["comment_ids[]"] ?? request.body?.comment_ids, "comment_ids");
+      const ids = parseFormIdList(
+        request.body?.["comment_ids[]"] ?? request.body?.comment_ids,
+        "comment_ids",
+      );
       queries.setCommentsHidden(timeline.id, ids, hidden);
       return reply.redirect(moderatePath(timeline.id), 303);
     });

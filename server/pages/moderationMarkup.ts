@@ -31,10 +31,10 @@ export function moderationBody(
 <h1>Comments on ${escapeHtml(timeline.title)}</h1>
 <p><a href="${editPath(timeline.id)}">Back to the editor</a></p>
 <div class="comment-moderation__actions">
-<form class="js-toggle-checkbox-selection-form" action="#" onsubmit="return false">
+<form class="js-toggle-checkbox-selection-form" action="#">
 <label><input type="checkbox" name="select_all"> Select all</label>
 <a href="#select" class="js-select-all-menu-chevron" aria-label="Select by kind">&#9662;</a>
-<ul class="js-checkbox-select-menu" style="display: none">
+<ul class="js-checkbox-select-menu" hidden>
 <li><a href="#visible" class="js_select-menu__select-visible">Visible comments</a></li>
 <li><a href="#hidden" class="js_select-menu__select-hidden">Hidden comments</a></li>
 </ul>

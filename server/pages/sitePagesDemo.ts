@@ -41,20 +41,6 @@ function startUpCall(call: string, ...args: unknown[]): string {
 })();`;
 }
 
-function headerOptions(request: FastifyRequest) {
-  return {
-    isloggedin: request.session?.user != null,
-    isOnSignInPage: false,
-    rootPath: "/",
-    categoriesPath: "/categories",
-    accountPath: "/account",
-    timelinesPath: "/timelines",
-    newUserSessionPath: "/sign_in",
-    editUserRegPath: "/account/edit",
-    destroyUserRegPath: "/sign_out",
-  };
-}
-
 const FAQ_MARKUP = `<div class="faqs__column faqs__column-one js-column-one">
   <section class="js-faq-group">
     <h2 class="js-heading">Getting started</h2>
@@ -81,8 +67,8 @@ const FAQ_MARKUP = `<div class="faqs__column faqs__column-one js-column-one">
 function sendChromePage(context: ServerContext, request: FastifyRequest, reply: FastifyReply) {
   return sendPage(context, request, reply, {
     title: "Site chrome",
-    body: `<div id="site-header"></div>
-<div id="announcements"></div>
+    siteHeader: true,
+    body: `<div id="announcements"></div>
 <main>
 <h1>Site chrome</h1>
 <p>A comment: <a href="/comments/1" class="js_report_spam_link" data-model="Comment" data-id="1">Report spam</a></p>
@@ -91,7 +77,6 @@ function sendChromePage(context: ServerContext, request: FastifyRequest, reply: 
 </main>
 <div id="cookie-consent"></div>`,
     inlineScripts: [
-      startUpCall("headers.init", "site-header", headerOptions(request)),
       startUpCall("shared.announcements.init", "announcements", { announcements: [DEMO_ANNOUNCEMENT] }),
       startUpCall("shared.cookieConsent.init", "cookie-consent", {}),
       startUpCall("shared.spam.initSpamReporting"),

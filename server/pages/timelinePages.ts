@@ -25,10 +25,13 @@ export const TIMELINE_PAGE_TARGETS = {
 const TIMELINE_DATA_ID = "timeline-data";
 const TAGS_DATA_ID = "tags-data";
 
+/**
+ * The modes the view switch offers: it is a two-position switch, so a page offers two. The classic
+ * view needs a Flash player, which this server does not bring, so it is not among them.
+ */
 export const VIEW_MODE_STEPS = [
   { label: "Timeline", value: "timeline" },
   { label: "List", value: "list" },
-  { label: "Classic", value: "classic" },
 ];
 
 type IdParams = { Params: { id: string } };
@@ -71,6 +74,7 @@ export function registerTimelinePages(app: FastifyInstance, context: ServerConte
     if (!mayEmbed(request, timeline, request.query.token)) throw new HttpError(404, "No such timeline");
     return sendPage(context, request, reply, {
       title: timeline.title,
+      embeddable: true,
       bodyClass: "embed-page",
       body: `<div id="${EMBED_TARGET_ID}" class="embed-timeline"></div>`,
       data: { [TIMELINE_DATA_ID]: repositories.timelines.complete(timeline) },
@@ -101,20 +105,28 @@ export function registerTimelinePages(app: FastifyInstance, context: ServerConte
     return sendPage(context, request, reply, {
       title: timeline.title,
       bodyClass: "timeline-page",
+      siteHeader: true,
+      // The part shown full screen holds the action bar too, so the size buttons stay in reach there.
       body: `<main class="timeline-show">
-<header class="timeline-show__head">
+<header class="timeline-show__head container">
 <h1 class="timeline-show__title">${escapeHtml(timeline.title)}</h1>
+<div class="timeline-show__head-bar">
 <div id="${targets.share}" class="timeline-show__share"></div>
 <div id="${targets.headActions}" class="timeline-show__head-actions"></div>
-</header>
-<div class="timeline-show__controls">
-<div id="${targets.timelineViewMode}"></div>
-<div id="${targets.timelineViewSize}"></div>
 </div>
-<div id="timeline-fullscreenable"><div id="${targets.timeline}"></div></div>
+</header>
+<div id="timeline-fullscreenable" class="timeline-show__fullscreenable">
+<div class="timeline-action-bar container">
+<div id="${targets.timelineViewSize}" class="timeline-action-bar__view-size-controls"></div>
+<div id="${targets.timelineViewMode}" class="timeline-action-bar__view-mode-controls"></div>
+</div>
+<div id="${targets.timeline}"></div>
+</div>
+<div class="timeline-show__about container">
 <p class="timeline-show__description">${escapeHtml(timeline.description)}</p>
 <div id="${targets.timelineTags}"></div>
 <div id="${targets.timelineComments}"></div>
+</div>
 </main>`,
       data: {
         [TIMELINE_DATA_ID]: repositories.timelines.complete(timeline),

@@ -44,6 +44,8 @@ describe("the timeline stage in a browser", () => {
     const script = await buildStageFixture();
     page = await e2e.browser.newPage({ viewport: { width: 1100, height: 700 } });
     page.on("pageerror", (error) => errors.push(error.message));
+    // Time runs as usual until a test stops it to step through a drag and its glide.
+    await page.clock.install();
     await page.goto(`${e2e.baseUrl}/timeline/vellumark.css`);
     await page.setContent(
       `<!doctype html><html><head><link rel="stylesheet" href="${e2e.baseUrl}/timeline/vellumark.css">` +
@@ -98,20 +100,29 @@ describe("the timeline stage in a browser", () => {
   });
 
   it("lets a fast drag glide on after the release", async () => {
-    const before = await scroller();
-    await page.mouse.move(700, 610);
-    await page.mouse.down();
-    for (let x = 680; x >= 560; x -= 20) {
-      await page.mouse.move(x, 610);
-      await page.waitForTimeout(16);
+    // The page's clock stands still but for the steps given here, so the speed the drag is measured
+    // at and the length of the glide do not depend on how busy the machine is.
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
+    try {
+      const before = await scroller();
+      await page.mouse.move(700, 610);
+      await page.mouse.down();
+      for (let x = 680; x >= 560; x -= 20) {
+        await page.mouse.move(x, 610);
+        await page.clock.runFor(16);
+      }
+      await page.mouse.up();
+      const released = await scroller();
+      expect(released.left).toBeGreaterThan(before.left);
+      expect(await page.evaluate(() => window.stageFixture?.freeScrolling())).toBe(true);
+      // The longest glide ends within two seconds.
+      await page.clock.runFor(2500);
+      const settled = await scroller();
+      expect(settled.left).toBeGreaterThan(released.left);
+      expect(await page.evaluate(() => window.stageFixture?.freeScrolling())).toBe(false);
+    } finally {
+      await page.clock.resume();
     }
-    await page.mouse.up();
-    const released = await scroller();
-    expect(released.left).toBeGreaterThan(before.left);
-    await waitForAnimations(page, 2500);
-    const settled = await scroller();
-    expect(settled.left).toBeGreaterThan(released.left);
-    expect(await page.evaluate(() => window.stageFixture?.freeScrolling())).toBe(false);
     expect(errors).toEqual([]);
   });
 });

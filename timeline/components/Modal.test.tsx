@@ -1,6 +1,15 @@
 import { fireEvent, render, screen } from "@testing-library/react";
+import { useState } from "react";
 import { describe, expect, it, vi } from "vitest";
 import { Modal } from "./Modal.tsx";
+
+const ESCAPE = { keyCode: 27, key: "Escape" };
+
+/** A key pressed and released on the element, as the page sees it when nothing takes the key-down. */
+function press(target: Element | Document, key: { keyCode: number; key: string }): void {
+  fireEvent.keyDown(target, key);
+  fireEvent.keyUp(target, key);
+}
 
 function renderModal(props: Partial<Parameters<typeof Modal>[0]> = {}) {
   const onClose = vi.fn();
@@ -10,6 +19,21 @@ function renderModal(props: Partial<Parameters<typeof Modal>[0]> = {}) {
     </Modal>,
   );
   return { onClose, ...view };
+}
+
+/** A modal that opens a second one inside it, as the editor's form opens the photo library. */
+function NestedModals({ onOuterClose }: { onOuterClose: () => void }) {
+  const [innerOpen, setInnerOpen] = useState(true);
+  return (
+    <Modal onClose={onOuterClose}>
+      <p>Form</p>
+      {innerOpen ? (
+        <Modal onClose={() => setInnerOpen(false)}>
+          <p>Library</p>
+        </Modal>
+      ) : null}
+    </Modal>
+  );
 }
 
 describe("Modal", () => {
@@ -38,15 +62,71 @@ describe("Modal", () => {
     ["another key", { keyCode: 13, key: "Enter" }, true, 0],
   ])("on %s calls onClose %i time(s)", (_case, key, closeOnEsc, calls) => {
     const { onClose } = renderModal({ closeOnEsc });
-    fireEvent.keyUp(document, key);
+    press(document, key);
     expect(onClose).toHaveBeenCalledTimes(calls);
   });
 
   it("stops listening to the document once unmounted", () => {
     const { onClose, unmount } = renderModal();
     unmount();
-    fireEvent.keyUp(document, { keyCode: 27, key: "Escape" });
+    press(document, ESCAPE);
     expect(onClose).not.toHaveBeenCalled();
+  });
+
+  it("leaves an Escape whose key-down the page never saw (an open native select closing its list)", () => {
+    const { onClose } = renderModal();
+    fireEvent.keyUp(document, ESCAPE);
+    expect(onClose).not.toHaveBeenCalled();
+    press(document, ESCAPE);
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it("leaves an Escape whose key-down a control inside handled", () => {
+    const onClose = vi.fn();
+    render(
+      <Modal onClose={onClose}>
+        <input aria-label="own" onKeyDown={(event) => event.key === "Escape" && event.preventDefault()} />
+      </Modal>,
+    );
+    press(screen.getByLabelText("own"), ESCAPE);
+    expect(onClose).not.toHaveBeenCalled();
+  });
+
+  it("lets only the topmost of nested modals act on Escape, then the one below on the next", () => {
+    const outerClose = vi.fn();
+    render(<NestedModals onOuterClose={outerClose} />);
+    press(document, ESCAPE);
+    expect(screen.queryByText("Library")).toBeNull();
+    expect(outerClose).not.toHaveBeenCalled();
+    press(document, ESCAPE);
+    expect(outerClose).toHaveBeenCalledTimes(1);
+  });
+
+  it("keeps a modal below from acting while the topmost ignores Escape", () => {
+    const outerClose = vi.fn();
+    const innerClose = vi.fn();
+    render(
+      <Modal onClose={outerClose}>
+        <Modal onClose={innerClose} closeOnEsc={false}>
+          x
+        </Modal>
+      </Modal>,
+    );
+    press(document, ESCAPE);
+    expect([outerClose.mock.calls.length, innerClose.mock.calls.length]).toEqual([0, 0]);
+  });
+
+  it("takes the later of two sibling modals as the topmost", () => {
+    const first = vi.fn();
+    const second = vi.fn();
+    render(
+      <>
+        <Modal onClose={first}>a</Modal>
+        <Modal onClose={second}>b</Modal>
+      </>,
+    );
+    press(document, ESCAPE);
+    expect([first.mock.calls.length, second.mock.calls.length]).toEqual([0, 1]);
   });
 
   it("places the children in its scrollable area and takes the backdrop variants", () => {
@@ -58,6 +138,6 @@ describe("Modal", () => {
 
   it("closes without an onClose given", () => {
     render(<Modal>x</Modal>);
-    expect(() => fireEvent.keyUp(document, { keyCode: 27 })).not.toThrow();
+    expect(() => press(document, { keyCode: 27, key: "Escape" })).not.toThrow();
   });
 });

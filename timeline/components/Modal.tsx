@@ -1,4 +1,5 @@
 import { type MouseEvent, type ReactNode, useEffect, useRef } from "react";
+import { registerOpenModal, takeEscapeFor } from "./escapeTarget.ts";
 import { Link } from "./Link.tsx";
 
 export interface ModalProps {
@@ -11,11 +12,6 @@ export interface ModalProps {
 }
 
 const doNothing = (): void => {};
-const ESCAPE_KEY_CODE = 27;
-
-function isEscape(event: KeyboardEvent): boolean {
-  return event.keyCode === ESCAPE_KEY_CODE || event.key === "Escape";
-}
 
 export function Modal({
   onClose = doNothing,
@@ -24,17 +20,24 @@ export function Modal({
   blackout = false,
   children,
 }: ModalProps) {
+  const outerRef = useRef<HTMLDivElement>(null);
   const contentRef = useRef<HTMLDivElement>(null);
   // The document listener lives as long as the modal; it reads the latest properties through refs.
   const latest = useRef({ onClose, closeOnEsc });
   latest.current = { onClose, closeOnEsc };
 
   useEffect(() => {
+    const outer = outerRef.current;
+    const unregister = outer ? registerOpenModal(outer) : doNothing;
+    // The topmost modal takes Escape even when it does not close on it, so no modal below acts.
     const handleKeyUp = (event: KeyboardEvent) => {
-      if (isEscape(event) && latest.current.closeOnEsc) latest.current.onClose();
+      if (takeEscapeFor(outer, event) && latest.current.closeOnEsc) latest.current.onClose();
     };
     document.addEventListener("keyup", handleKeyUp);
-    return () => document.removeEventListener("keyup", handleKeyUp);
+    return () => {
+      document.removeEventListener("keyup", handleKeyUp);
+      unregister();
+    };
   }, []);
 
   const handleBackdropClick = (event: MouseEvent<HTMLDivElement>) => {
@@ -50,7 +53,7 @@ export function Modal({
   return (
     // biome-ignore lint/a11y/useKeyWithClickEvents: Escape, listened to on the document, is the keyboard way out.
     // biome-ignore lint/a11y/noStaticElementInteractions: the backdrop is only a pointer target.
-    <div className={className} onClick={handleBackdropClick}>
+    <div className={className} ref={outerRef} onClick={handleBackdropClick}>
       <div className="modal__content" ref={contentRef}>
         <div className="modal__scrollable">{children}</div>
         <Link className="modal__close" onClick={() => onClose()} />

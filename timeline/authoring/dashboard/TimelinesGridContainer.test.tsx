@@ -31,18 +31,20 @@ const menuOf = (element: HTMLElement) => element.querySelector(".timeline-action
  * a link). The test stops it itself afterwards, as jsdom cannot leave the document.
  */
 function clickPrevented(element: Element): boolean {
-  let prevented = false;
+  let prevented: boolean | undefined;
   const afterPage = (event: Event) => {
     prevented = event.defaultPrevented;
     event.preventDefault();
   };
   window.addEventListener("click", afterPage);
+  const click = new MouseEvent("click", { bubbles: true, cancelable: true });
   try {
-    element.dispatchEvent(new MouseEvent("click", { bubbles: true, cancelable: true }));
+    element.dispatchEvent(click);
   } finally {
     window.removeEventListener("click", afterPage);
   }
-  return prevented;
+  // A tap kept from the page never reaches the window.
+  return prevented ?? click.defaultPrevented;
 }
 
 const editLink = { url: "/timelines/7/edit", text: "Edit", title: "Edit this timeline" };

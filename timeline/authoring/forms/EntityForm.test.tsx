@@ -68,6 +68,19 @@ describe("a form's submit, cancel and delete", () => {
     expect(onSubmit).not.toHaveBeenCalled();
   });
 
+  it("saves nothing while the chosen photo is still uploading, and saves once it is in", async () => {
+    const onSubmit = vi.fn();
+    const { container, rerender } = render(marker(entry(savedEvent, { uploading: true }), { onSubmit }));
+    const button = () => container.querySelector<HTMLButtonElement>("button[name=submit]");
+    expect(button()?.disabled).toBe(true);
+    await userEvent.type(screen.getByLabelText("Title *"), "{Enter}");
+    expect(onSubmit).not.toHaveBeenCalled();
+    rerender(marker(entry(savedEvent), { onSubmit }));
+    expect(button()?.disabled).toBe(false);
+    await userEvent.type(screen.getByLabelText("Title *"), "{Enter}");
+    expect(onSubmit).toHaveBeenCalledWith(9);
+  });
+
   it("hands cancel and delete to the owner; a new item has no delete button", async () => {
     const onCancel = vi.fn();
     const onDelete = vi.fn();

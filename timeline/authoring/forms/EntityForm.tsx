@@ -78,6 +78,11 @@ export class EntityForm<P extends EntityFormProps = EntityFormProps> extends Com
     return this.getEntity().get("awaitingSyncResponse") === true;
   }
 
+  /** A chosen photo is still uploading: saving now would save the item without it. */
+  isUploading(): boolean {
+    return this.getEntity().get("uploading") === true;
+  }
+
   getEntity(): EditableEntry {
     const { entity } = this.props;
     if (!ImmutableMap.isMap(entity)) throw new Error(ENTITY_EXPECTED);
@@ -99,7 +104,7 @@ export class EntityForm<P extends EntityFormProps = EntityFormProps> extends Com
 
   /** Called by the form element, which has already stopped the page's own submission. */
   readonly handleSubmit = (): void => {
-    if (this.isAwaitingSyncResponse()) return;
+    if (this.isAwaitingSyncResponse() || this.isUploading()) return;
     const attributes = this.getAttributes().toJS() as PlainAttributes;
     const validationErrors = this.validate(attributes);
     this.setState({ validationErrors });
@@ -146,7 +151,7 @@ export class EntityForm<P extends EntityFormProps = EntityFormProps> extends Com
               type="submit"
               name="submit"
               className="btn btn--primary btn--spinner"
-              disabled={this.isAwaitingSyncResponse()}
+              disabled={this.isAwaitingSyncResponse() || this.isUploading()}
             >
               {this.submitButtonText()}
             </SpinnerButton>
@@ -242,7 +247,7 @@ export class EntityForm<P extends EntityFormProps = EntityFormProps> extends Com
         name="photo_ids"
         value={List.isList(photoIds) ? (photoIds as PhotoIds) : NO_PHOTO_IDS}
         photoData={photoData}
-        uploading={this.getEntity().get("uploading") === true}
+        uploading={this.isUploading()}
         onChange={this.handleFieldChange}
         onSelectFilesToUpload={onSelectFilesToUpload}
       />,

@@ -75,3 +75,118 @@ describe("decodeEntities", () => {
     }
   });
 });
+
+describe("decodeEntities without a table of named entities", () => {
+  /** Names with and without a legacy form, long and short, and near misses of them. */
+  const NAMES = [
+    "amp",
+    "AMP",
+    "lt",
+    "LT",
+    "gt",
+    "quot",
+    "apos",
+    "nbsp",
+    "copy",
+    "COPY",
+    "reg",
+    "not",
+    "notin",
+    "notinva",
+    "eacute",
+    "Eacute",
+    "uuml",
+    "szlig",
+    "hellip",
+    "mdash",
+    "ndash",
+    "rsquo",
+    "ldquo",
+    "euro",
+    "trade",
+    "frac12",
+    "frac34",
+    "sup2",
+    "sup3",
+    "micro",
+    "times",
+    "divide",
+    "NotNestedGreaterGreater",
+    "nGt",
+    "acE",
+    "fjlig",
+    "ThickSpace",
+    "Aopf",
+    "emsp13",
+    "ampx",
+    "copyright",
+    "nbspx",
+    "ltgt",
+    "Amp",
+    "zwj",
+    "xyz",
+  ];
+  const PIECES = [
+    "&",
+    "&#",
+    "&#x",
+    "&#X",
+    ";",
+    " ",
+    "a",
+    "Z",
+    "0",
+    "7",
+    "9",
+    "12",
+    "34",
+    "x",
+    "F",
+    "é",
+    "😀",
+    "\n",
+  ];
+
+  function randomText(random: () => number): string {
+    let text = "";
+    const parts = 1 + Math.floor(random() * 10);
+    for (let part = 0; part < parts; part += 1) {
+      const choice = random();
+      if (choice < 0.35) text += `&${NAMES[Math.floor(random() * NAMES.length)]}${random() < 0.7 ? ";" : ""}`;
+      else if (choice < 0.45) text += `&#${Math.floor(random() ** 4 * 0x120000)}${random() < 0.8 ? ";" : ""}`;
+      else if (choice < 0.55) text += `&#${Math.floor(random() * 256)}${random() < 0.8 ? ";" : ""}`;
+      else if (choice < 0.7)
+        text += `&#x${Math.floor(random() ** 4 * 0x120000).toString(16)}${random() < 0.8 ? ";" : ""}`;
+      else text += PIECES[Math.floor(random() * PIECES.length)];
+    }
+    return text;
+  }
+
+  it("agrees with he.decode on a large random corpus of named, numeric and broken references", () => {
+    // mulberry32: integer arithmetic throughout, so every draw is as random as the last.
+    let seed = 20240507;
+    const random = () => {
+      seed = (seed + 0x6d2b79f5) | 0;
+      let mixed = Math.imul(seed ^ (seed >>> 15), 1 | seed);
+      mixed = (mixed + Math.imul(mixed ^ (mixed >>> 7), 61 | mixed)) ^ mixed;
+      return ((mixed ^ (mixed >>> 14)) >>> 0) / 4294967296;
+    };
+    const disagreements: string[] = [];
+    for (let sample = 0; sample < 20_000; sample += 1) {
+      const text = randomText(random);
+      // Every fifth text carries a lone surrogate, which sends it down the general path.
+      const input = sample % 5 === 0 ? `\uDC00${text}` : text;
+      if (decodeEntities(input) !== he.decode(input)) disagreements.push(input);
+    }
+    expect(disagreements.slice(0, 5)).toEqual([]);
+  });
+
+  it("reads the server's hexadecimal references of any character", () => {
+    const text = 'Zoë said "hi" & <b>bye</b> — 日本 😀 \u2028';
+    const encoded = text.replace(
+      /[^A-Za-z0-9 ]/gu,
+      (c) => `&#x${(c.codePointAt(0) as number).toString(16).toUpperCase()};`,
+    );
+    expect(decodeEntities(encoded)).toBe(text);
+  });
+});

@@ -1,22 +1,103 @@
-import he from "he";
-
 /*
- * Decodes HTML character entities exactly as `he.decode` does, but fast for the texts the server
- * writes: page data in which every character that is not a letter, a digit or a blank is an
- * entity. `he.decode` runs one large regular expression with a callback per entity, which costs
- * about half a second on a page with a few thousand events; here the text is decoded as UTF-8
- * bytes in place, numeric entities and the common named ones are decoded inline, and every other
- * entity is handed to `he` on its own, so the result is always the one `he` gives.
+ * Decodes HTML character entities as an HTML parser decodes them in text. The server writes page
+ * data with every character that is not a letter, a digit or a blank as a numeric reference, and
+ * texts inside it with the few named entities of HTML escaping; both are decoded here. The rare
+ * other named entities are decoded by the browser's own parser, which knows all of them, so the
+ * front end carries no table of its own.
+ *
+ * Page data runs to megabytes: the text is decoded as UTF-8 bytes in place, with the server's own
+ * forms inline; a text that the byte path cannot take whole goes through the general path.
  */
 
 const AMPERSAND = 38;
 const HASH = 35;
 const SEMICOLON = 59;
+const REPLACEMENT_CHARACTER = 0xfffd;
 
 const utf8Encoder = new TextEncoder();
 const utf8Decoder = new TextDecoder();
 
-const COMMON_NAMED: Record<string, number> = { quot: 34, amp: 38, apos: 39, lt: 60, gt: 62 };
+/** The named entities that HTML escaping writes, the only ones decoded without the browser. */
+const ESCAPING_NAMED: Record<string, number> = { quot: 34, amp: 38, apos: 39, lt: 60, gt: 62, nbsp: 160 };
+
+/** Numeric references to C1 controls that HTML reads as the windows-1252 characters of those bytes. */
+const WINDOWS_1252: Record<number, number> = {
+  128: 0x20ac,
+  130: 0x201a,
+  131: 0x0192,
+  132: 0x201e,
+  133: 0x2026,
+  134: 0x2020,
+  135: 0x2021,
+  136: 0x02c6,
+  137: 0x2030,
+  138: 0x0160,
+  139: 0x2039,
+  140: 0x0152,
+  142: 0x017d,
+  145: 0x2018,
+  146: 0x2019,
+  147: 0x201c,
+  148: 0x201d,
+  149: 0x2022,
+  150: 0x2013,
+  151: 0x2014,
+  152: 0x02dc,
+  153: 0x2122,
+  154: 0x0161,
+  155: 0x203a,
+  156: 0x0153,
+  158: 0x017e,
+  159: 0x0178,
+};
+
+/** The character a numeric reference stands for: NUL, surrogates and values beyond Unicode are replaced. */
+function referencedCodePoint(value: number): number {
+  if (value === 0 || (value >= 0xd800 && value <= 0xdfff) || value > 0x10ffff) return REPLACEMENT_CHARACTER;
+  return WINDOWS_1252[value] ?? value;
+}
+
+let referenceDecoder: HTMLTextAreaElement | undefined;
+const decodedByDocument = new Map<string, string>();
+
+/**
+ * A named reference ("&" and letters or digits, with or without ";") decoded by the browser's parser.
+ * A text area's content holds text only, and the reference holds no "<": nothing but text results.
+ * Without a document the reference stays as written.
+ */
+function decodeNamedByDocument(reference: string): string {
+  if (typeof document === "undefined") return reference;
+  let decoded = decodedByDocument.get(reference);
+  if (decoded === undefined) {
+    referenceDecoder ??= document.createElement("textarea");
+    referenceDecoder.innerHTML = reference;
+    decoded = referenceDecoder.textContent ?? reference;
+    decodedByDocument.set(reference, decoded);
+  }
+  return decoded;
+}
+
+const REFERENCE = /&(?:#([0-9]+);?|#[xX]([0-9a-fA-F]+);?|([0-9a-zA-Z]+)(;?))/g;
+
+/** The general path: one regular expression over the text. */
+function decodeByPattern(text: string): string {
+  return text.replace(
+    REFERENCE,
+    (reference, decimal?: string, hex?: string, name?: string, semicolon?: string) => {
+      if (decimal !== undefined || hex !== undefined) {
+        const digits = (decimal ?? hex) as string;
+        // Beyond 0x10FFFF the exact value no longer matters; keep the parse short.
+        const value =
+          digits.replace(/^0+/, "").length > 8
+            ? Number.POSITIVE_INFINITY
+            : Number.parseInt(digits, decimal !== undefined ? 10 : 16);
+        return String.fromCodePoint(referencedCodePoint(value));
+      }
+      const known = semicolon === ";" ? ESCAPING_NAMED[name as string] : undefined;
+      return known === undefined ? decodeNamedByDocument(reference) : String.fromCharCode(known);
+    },
+  );
+}
 
 function isDigit(byte: number): boolean {
   return byte >= 48 && byte <= 57;
@@ -33,15 +114,6 @@ function digitValue(byte: number): number {
 
 function isAlphanumeric(byte: number): boolean {
   return isDigit(byte) || (byte >= 65 && byte <= 90) || (byte >= 97 && byte <= 122);
-}
-
-/** Code points that `he` gives back as they are (it maps 0, 0x80-0x9F, surrogates and beyond). */
-function decodesToItself(codePoint: number): boolean {
-  return (
-    (codePoint > 0 && codePoint < 0x80) ||
-    (codePoint >= 0xa0 && codePoint < 0xd800) ||
-    (codePoint >= 0xe000 && codePoint <= 0x10ffff)
-  );
 }
 
 /** Writes a code point as UTF-8 at `at`; gives the number of bytes written. */
@@ -86,14 +158,14 @@ let readIndex = 0;
 let writeIndex = 0;
 
 /**
- * Decodes the entity that starts at `start` (an ampersand), writes it at `out` and leaves the
- * index after it in `readIndex` and the new output index in `writeIndex`. Gives false when the
- * entity decoded is longer than written, so that the text cannot be rewritten in place.
+ * Decodes the reference that starts at `start` (an ampersand), writes it at `out` and leaves the
+ * index after it in `readIndex` and the new output index in `writeIndex`. Gives false for a named
+ * reference that only the general path decodes. A numeric or escaping reference is never shorter
+ * written than decoded, so the text is rewritten in place.
  */
 function decodeEntityAt(bytes: Uint8Array, length: number, start: number, out: number): boolean {
   let end = start + 1;
   const next = bytes[end] ?? 0;
-  let codePoint = -1;
   if (next === HASH) {
     end += 1;
     const isHex = bytes[end] === 120 || bytes[end] === 88;
@@ -102,48 +174,37 @@ function decodeEntityAt(bytes: Uint8Array, length: number, start: number, out: n
     const base = isHex ? 16 : 10;
     let value = 0;
     while (end < length && (isHex ? isHexDigit(bytes[end] ?? 0) : isDigit(bytes[end] ?? 0))) {
-      // Beyond the last code point the value no longer matters: `he` decides what it becomes.
       if (value <= 0x10ffff) value = value * base + digitValue(bytes[end] ?? 0);
       end += 1;
     }
-    // "&#" or "&#x" without digits is no entity.
-    if (end === digitsStart) end = start;
-    else if (bytes[end] === SEMICOLON && decodesToItself(value)) codePoint = value;
-  } else if (isAlphanumeric(next)) {
-    while (end < length && isAlphanumeric(bytes[end] ?? 0)) end += 1;
-    if (bytes[end] === SEMICOLON) {
-      const known = COMMON_NAMED[asciiText(bytes, start + 1, end)];
-      if (known !== undefined) codePoint = known;
-    }
-  } else {
-    end = start;
-  }
-  if (end === start) {
-    bytes[out] = AMPERSAND;
-    readIndex = start + 1;
-    writeIndex = out + 1;
+    // "&#" or "&#x" without digits is no reference.
+    if (end === digitsStart) return copyAmpersand(bytes, start, out);
+    if (bytes[end] === SEMICOLON) end += 1;
+    readIndex = end;
+    writeIndex = out + writeUtf8(bytes, out, referencedCodePoint(value));
     return true;
   }
-  if (bytes[end] === SEMICOLON) end += 1;
-  readIndex = end;
-  if (codePoint >= 0) {
-    writeIndex = out + writeUtf8(bytes, out, codePoint);
-    return true;
-  }
-  const decoded = utf8Encoder.encode(he.decode(asciiText(bytes, start, end)));
-  if (decoded.length > end - start) return false;
-  bytes.set(decoded, out);
-  writeIndex = out + decoded.length;
+  if (!isAlphanumeric(next)) return copyAmpersand(bytes, start, out);
+  while (end < length && isAlphanumeric(bytes[end] ?? 0)) end += 1;
+  const known = bytes[end] === SEMICOLON ? ESCAPING_NAMED[asciiText(bytes, start + 1, end)] : undefined;
+  if (known === undefined) return false;
+  readIndex = end + 1;
+  writeIndex = out + writeUtf8(bytes, out, known);
   return true;
 }
 
-/** Decodes named and numeric HTML character entities; the same result as `he.decode(text)`. */
+function copyAmpersand(bytes: Uint8Array, start: number, out: number): boolean {
+  bytes[out] = AMPERSAND;
+  readIndex = start + 1;
+  writeIndex = out + 1;
+  return true;
+}
+
+/** Decodes named and numeric HTML character entities as an HTML parser does in text. */
 export function decodeEntities(text: string): string {
   if (!text.includes("&")) return text;
   // Lone surrogates cannot pass through UTF-8 unchanged.
-  if (!isWellFormed(text)) return he.decode(text);
-  // Decoded, an entity is at most as long as written (`decodeEntityAt` checks the rare others),
-  // so the bytes are rewritten in place.
+  if (!isWellFormed(text)) return decodeByPattern(text);
   const bytes = utf8Encoder.encode(text);
   const length = bytes.length;
   let read = 0;
@@ -156,31 +217,46 @@ export function decodeEntities(text: string): string {
       read++;
       continue;
     }
-    // The server's own form, "&#" with two or three decimal digits and ";", inline.
+    // The server's own forms of ASCII characters inline: "&#" with two or three decimal digits,
+    // or "&#x" with two hexadecimal digits, and ";".
     if (bytes[read + 1] === HASH) {
-      const first = (bytes[read + 2] as number) - 48;
-      const second = (bytes[read + 3] as number) - 48;
-      if (first >= 0 && first <= 9 && second >= 0 && second <= 9) {
-        const after = bytes[read + 4] as number;
-        if (after === SEMICOLON) {
-          const value = first * 10 + second;
-          if (value > 0) {
-            bytes[write++] = value;
-            read += 5;
-            continue;
-          }
-        } else {
-          const third = after - 48;
-          const value = first * 100 + second * 10 + third;
-          if (third >= 0 && third <= 9 && bytes[read + 5] === SEMICOLON && value > 0 && value < 0x80) {
+      const marker = bytes[read + 2] as number;
+      if (marker === 120 || marker === 88) {
+        const high = bytes[read + 3] as number;
+        const low = bytes[read + 4] as number;
+        if (bytes[read + 5] === SEMICOLON && isHexDigit(high) && isHexDigit(low)) {
+          const value = digitValue(high) * 16 + digitValue(low);
+          if (value > 0 && value < 0x80) {
             bytes[write++] = value;
             read += 6;
             continue;
           }
         }
+      } else {
+        const first = marker - 48;
+        const second = (bytes[read + 3] as number) - 48;
+        if (first >= 0 && first <= 9 && second >= 0 && second <= 9) {
+          const after = bytes[read + 4] as number;
+          if (after === SEMICOLON) {
+            const value = first * 10 + second;
+            if (value > 0) {
+              bytes[write++] = value;
+              read += 5;
+              continue;
+            }
+          } else {
+            const third = after - 48;
+            const value = first * 100 + second * 10 + third;
+            if (third >= 0 && third <= 9 && bytes[read + 5] === SEMICOLON && value > 0 && value < 0x80) {
+              bytes[write++] = value;
+              read += 6;
+              continue;
+            }
+          }
+        }
       }
     }
-    if (!decodeEntityAt(bytes, length, read, write)) return he.decode(text);
+    if (!decodeEntityAt(bytes, length, read, write)) return decodeByPattern(text);
     read = readIndex;
     write = writeIndex;
   }

@@ -1,6 +1,6 @@
 import { memo, useMemo } from "react";
 import { Collapse } from "react-collapse";
-import { sanitizeAuthorMarkup } from "../../components/authorMarkup.ts";
+import { sanitizeServiceMarkup } from "../../components/authorMarkup.ts";
 
 export interface FaqAnswerProps {
   /** Markup from the service's page; cleaned before it is inserted. */
@@ -11,7 +11,7 @@ export interface FaqAnswerProps {
 const COLLAPSE_THEME = { collapse: "faq-answer-collapse", content: "faq-answer-collapse__content" };
 
 export const FaqAnswer = memo(function FaqAnswer({ answerHtml, isCollapsed }: FaqAnswerProps) {
-  const markup = useMemo(() => ({ __html: sanitizeAuthorMarkup(answerHtml) }), [answerHtml]);
+  const markup = useMemo(() => ({ __html: sanitizeServiceMarkup(answerHtml) }), [answerHtml]);
   return (
     <Collapse isOpened={!isCollapsed} theme={COLLAPSE_THEME}>
       {/* biome-ignore lint/security/noDangerouslySetInnerHtml: the markup is sanitised above */}

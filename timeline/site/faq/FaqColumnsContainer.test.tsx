@@ -1,19 +1,19 @@
 import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { Provider } from "react-redux";
-import { createMemoryRouter, RouterProvider } from "react-router";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { faqRoutes } from "./faqRoutes.tsx";
+import { FaqRoutes } from "./FaqRoutes.tsx";
+import { createMemoryFaqRouter } from "./memoryFaqRouter.ts";
 import { storeWithTestFaqs } from "./testFaqs.ts";
 
 const BASE = "/faq";
 
 function renderFaq(path: string, track = false) {
   const store = storeWithTestFaqs();
-  const router = createMemoryRouter(faqRoutes(track), { basename: BASE, initialEntries: [path] });
+  const router = createMemoryFaqRouter({ basename: BASE, initialEntries: [path] });
   render(
     <Provider store={store}>
-      <RouterProvider router={router} />
+      <FaqRoutes router={router} track={track} />
     </Provider>,
   );
   return { store, router };
@@ -143,7 +143,7 @@ describe("FAQ routes", () => {
     expect(answer.querySelector('a[href="/help"]')?.textContent).toBe("the help page");
     expect(Array.from(answer.querySelectorAll("ul > li"), (li) => li.textContent)).toEqual(["one", "two"]);
     expect(answer.querySelector("script")).toBeNull();
-    expect(answer.querySelector("img")?.hasAttribute("onerror")).toBe(false);
+    expect(answer.querySelector("img")).toBeNull();
     expect((window as { faqAttack?: boolean }).faqAttack).toBeUndefined();
   });
 });

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from "react";
-import { Link } from "react-router";
 import type { FaqEntry } from "../../data/reducers/data/faqs.ts";
 import { FaqAnswer } from "./FaqAnswer.tsx";
+import { FaqLink } from "./FaqLink.tsx";
 import { trackFaqItemClick } from "./faqAnalytics.ts";
 import { faqPath } from "./faqPath.ts";
 
@@ -29,12 +29,12 @@ export function FaqItem({ faqObj, selected = false, track = false }: FaqItemProp
 
   return (
     <div ref={element} className={`faq-item ${selected ? "expanded" : "collapsed"}`}>
-      <Link className="question" to={selected ? "/" : faqPath(faqObj.faqIdentifier)} onClick={handleClick}>
+      <FaqLink className="question" to={selected ? "/" : faqPath(faqObj.faqIdentifier)} onClick={handleClick}>
         <h3 className="question__heading">
           <span className="state-indicator" />
           {faqObj.question}
         </h3>
-      </Link>
+      </FaqLink>
       <FaqAnswer answerHtml={faqObj.answer} isCollapsed={!selected} />
     </div>
   );

@@ -1,12 +1,12 @@
 import { createRoot, type Root } from "react-dom/client";
 import { Provider } from "react-redux";
-import { createBrowserRouter, RouterProvider } from "react-router";
 import type { VellumarkStore } from "../../data/store/createStore.ts";
-import { faqRoutes } from "./faqRoutes.tsx";
+import { FaqRoutes } from "./FaqRoutes.tsx";
+import { browserHistory, createFaqRouter, type FaqRouter } from "./faqRouter.ts";
 
 export interface MountedFaq {
   root: Root;
-  router: ReturnType<typeof createBrowserRouter>;
+  router: FaqRouter;
 }
 
 /**
@@ -19,11 +19,11 @@ export function mountFaq(
   basename: string,
   track: boolean,
 ): MountedFaq {
-  const router = createBrowserRouter(faqRoutes(track), { basename });
+  const router = createFaqRouter(browserHistory(), basename);
   const root = createRoot(element);
   root.render(
     <Provider store={store}>
-      <RouterProvider router={router} />
+      <FaqRoutes router={router} track={track} />
     </Provider>,
   );
   return { root, router };

@@ -85,6 +85,40 @@ describe("TimelineBackground", () => {
     );
   });
 
+  it("leaves no stale tick behind when two ticks share one instant and the axis is redrawn across them", async () => {
+    Globals.assign({ skipAnimation: true });
+    const errors = vi.spyOn(console, "error").mockImplementation(() => {});
+    // Year 0 is drawn as year 1: two "AD 1" ticks at one instant and one place.
+    const adOne = -62_135_596_800_000;
+    const years = (spacing: number, offset: number): Tick[] =>
+      [
+        ["2 BCE", -2],
+        ["1 BCE", -1],
+        ["AD 1", 0],
+        ["AD 1", 0],
+        ["2", 1],
+      ].map(([label, year]) => ({
+        type: "large",
+        label: String(label),
+        xPos: offset + spacing * (Number(year) + 2),
+        key: adOne + Number(year) * 31_536_000_000,
+      }));
+    const labels = () => drawnTicks(container).map((tick) => tick.label);
+    const { container, rerender } = render(
+      <TimelineBackground width={1100} height={700} ticks={years(200, 100)} />,
+    );
+    expect(labels()).toEqual(["2 BCE", "1 BCE", "AD 1", "AD 1", "2"]);
+    // Zoomed in on the later years: the early ticks leave the stage...
+    act(() => rerender(<TimelineBackground width={1100} height={700} ticks={years(1200, -1900)} />));
+    await waitFor(() => expect(labels()).toEqual(["AD 1", "AD 1"]));
+    // ...and come back when the axis is panned back.
+    act(() => rerender(<TimelineBackground width={1100} height={700} ticks={years(200, 100)} />));
+    await waitFor(() => expect(labels()).toEqual(["2 BCE", "1 BCE", "AD 1", "AD 1", "2"]));
+    act(() => rerender(<TimelineBackground width={1100} height={700} ticks={years(200, 100).slice(0, 2)} />));
+    await waitFor(() => expect(labels()).toEqual(["2 BCE", "1 BCE"]));
+    expect(errors).not.toHaveBeenCalled();
+  });
+
   it("hands each pan step to the matching listener with the pointer event", () => {
     const onPanStart = vi.fn();
     const onPanMove = vi.fn();

@@ -21,6 +21,20 @@ export interface TimelineBackgroundProps extends PanListenerProps {
 const DEFAULT_SCHEME = ColorScheme();
 const NO_TICKS: readonly Tick[] = [];
 
+/**
+ * A name for each tick that stays the same across redraws: its instant, and for a second tick at
+ * the same instant (year 0 is drawn as year 1) the instant with a count. Two ticks under one name
+ * would leave React unable to tell them apart, and one of them would stay on the axis for good.
+ */
+function tickNames(ticks: readonly Tick[]): string[] {
+  const seen = new Map<number, number>();
+  return ticks.map(({ key }) => {
+    const before = seen.get(key) ?? 0;
+    seen.set(key, before + 1);
+    return before === 0 ? String(key) : `${key}:${before}`;
+  });
+}
+
 /** The ground of the horizontal view, by which the timeline is dragged, with the time axis on it. */
 export class TimelineBackground extends Component<TimelineBackgroundProps> {
   private readonly elementRef = createRef<HTMLDivElement>();
@@ -56,6 +70,7 @@ export class TimelineBackground extends Component<TimelineBackgroundProps> {
       cursor = "auto",
       colorScheme = DEFAULT_SCHEME,
     } = this.props;
+    const names = tickNames(ticks);
     return (
       <div
         ref={this.elementRef}
@@ -63,9 +78,9 @@ export class TimelineBackground extends Component<TimelineBackgroundProps> {
         style={{ width, height, cursor, backgroundColor: colorScheme.primary }}
       >
         <div className="axis" style={{ left: axisX, top: axisY }}>
-          {ticks.map((tick) => (
+          {ticks.map((tick, index) => (
             <MovingAxisTick
-              key={tick.key}
+              key={names[index]}
               x={offset + tick.xPos}
               width={width}
               size={tick.type}

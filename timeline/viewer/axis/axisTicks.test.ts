@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { ActionTypes } from "../../data/constants/actionTypes.ts";
-import { MS_PER_DAY, MS_PER_HOUR } from "../../data/dates/calendar.ts";
+import { MS_PER_DAY, MS_PER_HOUR, MS_PER_MINUTE, MS_PER_SECOND } from "../../data/dates/calendar.ts";
 import { findClosestMagnitude, MAGNITUDES } from "../../data/dates/magnitudes.ts";
 import { VellumarkDate } from "../../data/dates/vellumarkDate.ts";
 import { initializeHorizontalTimeline } from "../horizontal/freeScroll.ts";
-import { horizontalStore, props, TIMELINE_ID } from "../horizontal/horizontalFixtures.ts";
+import { horizontalStore, props, TIMELINE_ID, windowAction } from "../horizontal/horizontalFixtures.ts";
 import { axisTicks, axisTicksSelector, tickInterval } from "./axisTicks.ts";
 
 const YEAR = MAGNITUDES.year;
@@ -112,6 +112,18 @@ describe("axisTicks", () => {
     expect(warn).toHaveBeenCalledWith("Unsupported time scale magnitude:", "hour");
   });
 
+  it("says so once for each magnitude, however often the ticks are made", () => {
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    for (let redraw = 0; redraw < 3; redraw++) {
+      expect(axisTicks(1100, 1100, range(0, WHOLE * MS_PER_MINUTE))).toEqual([]);
+      expect(axisTicks(1100, 1100, range(0, WHOLE * MS_PER_SECOND))).toEqual([]);
+    }
+    expect(warn.mock.calls).toEqual([
+      ["Unsupported time scale magnitude:", "minute"],
+      ["Unsupported time scale magnitude:", "second"],
+    ]);
+  });
+
   it.each([
     ["no range", null, 1100],
     ["a range of unknown dates", range(Number.NaN, Number.NaN), 1100],
@@ -157,6 +169,17 @@ describe("axisTicksSelector", () => {
     });
     expect(axisTicksSelector(store.getState(), props)).toEqual([]);
     expect(warn).not.toHaveBeenCalled();
+  });
+
+  it("makes the ticks again when the surface is zoomed, not when it is scrolled", () => {
+    const { store } = horizontalStore({ markers: { 1: "2000-01-01 00:00:00", 2: "2010-01-01 00:00:00" } });
+    store.dispatch(initializeHorizontalTimeline(TIMELINE_ID));
+    store.dispatch(windowAction(0, 0.5));
+    const ticks = axisTicksSelector(store.getState(), props);
+    store.dispatch(windowAction(0.3, 0.8));
+    expect(axisTicksSelector(store.getState(), props)).toBe(ticks);
+    store.dispatch(windowAction(0.3, 0.5));
+    expect(axisTicksSelector(store.getState(), props)).not.toBe(ticks);
   });
 
   it("puts a timeline without items on an axis around the present time", () => {

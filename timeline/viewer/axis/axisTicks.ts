@@ -1,4 +1,3 @@
-import { scaleLinear } from "d3-scale";
 import { abbreviatedMonth, day, year } from "../../data/dates/dateDisplay.ts";
 import { findClosestMagnitude, type Magnitude } from "../../data/dates/magnitudes.ts";
 import {
@@ -18,7 +17,8 @@ import {
 } from "../../data/dates/ticks.ts";
 import { VellumarkDate } from "../../data/dates/vellumarkDate.ts";
 import { createAppSelector } from "../../data/selectors/createAppSelector.ts";
-import { surfaceDimensionsSelector } from "../horizontal/scrollerSelectors.ts";
+import { linearScale } from "../../data/utils/linearScale.ts";
+import { surfaceWidthSelector } from "../horizontal/scrollerSelectors.ts";
 import { stagePixelWidthSelector } from "../horizontal/stageSelectors.ts";
 import { type PaddedRange, paddedDurationSelector } from "../horizontal/timeRange.ts";
 
@@ -86,6 +86,15 @@ const TICK_STYLES: Partial<Record<Magnitude, TickStyle>> = {
   decamillenium: { dates: getDecamilleniaBetween, mark: byYear },
 };
 
+/** Magnitudes already reported on the console: each is reported once per page. */
+const reportedMagnitudes = new Set<Magnitude>();
+
+function reportUnsupported(magnitude: Magnitude): void {
+  if (reportedMagnitudes.has(magnitude)) return;
+  reportedMagnitudes.add(magnitude);
+  console.warn("Unsupported time scale magnitude:", magnitude);
+}
+
 const usable = (value: number | null | undefined): value is number =>
   typeof value === "number" && Number.isFinite(value);
 
@@ -103,17 +112,18 @@ export function axisTicks(stageWidth: number, surfaceWidth: number, range: Padde
   const magnitude = findClosestMagnitude(tickInterval(stageWidth, surfaceWidth, duration));
   const style = TICK_STYLES[magnitude];
   if (!style) {
-    console.warn("Unsupported time scale magnitude:", magnitude);
+    reportUnsupported(magnitude);
     return [];
   }
-  const toSurface = scaleLinear().domain([startTime, endTime]).range([0, surfaceWidth]);
+  const toSurface = linearScale([startTime, endTime], [0, surfaceWidth]);
   return style.dates(new VellumarkDate(startTime), new VellumarkDate(endTime)).map((date) => {
     const key = date.getTime();
     return { ...style.mark(date), xPos: Math.round(toSurface(key)), key };
   });
 }
 
+/** The ticks lie on the surface, so scrolling it moves them all without making them again. */
 export const axisTicksSelector = createAppSelector(
-  [stagePixelWidthSelector, surfaceDimensionsSelector, paddedDurationSelector],
-  (stageWidth, surface, range) => axisTicks(stageWidth, surface.width, range),
+  [stagePixelWidthSelector, surfaceWidthSelector, paddedDurationSelector],
+  axisTicks,
 );

@@ -247,7 +247,7 @@ describe("StageMarker content", () => {
     for (const element of view.container.querySelectorAll(".tooltip-title__text, .tooltip-description")) {
       expect(element.querySelector("b")?.textContent).toBe("Bold");
       expect(element.querySelector("script")).toBeNull();
-      expect(element.querySelector("img")?.hasAttribute("onerror")).toBe(false);
+      expect(element.querySelector("img")).toBeNull();
       expect(element.querySelector("a")?.getAttribute("href") ?? "").not.toContain("javascript:");
     }
   });

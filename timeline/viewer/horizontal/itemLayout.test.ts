@@ -1,5 +1,6 @@
 import "../../start/pageGlobals.ts";
 import { describe, expect, it } from "vitest";
+import { climbingProbeLayout } from "./climbingProbeLayout.ts";
 import { layoutTimelineItems, minimumSurfaceWidth } from "./itemLayout.ts";
 import { rectsIntersect } from "./rects.ts";
 import type { MarkerPosition, ScalePositions, TimespanPosition } from "./timeRange.ts";
@@ -13,6 +14,24 @@ const positions = (markers: MarkerPosition[], timespans: TimespanPosition[] = []
   markers,
   timespans,
 });
+/** A repeatable stream of numbers in [0, 1). */
+function seededRandom(seed: number): () => number {
+  let state = seed;
+  return () => {
+    state = (state * 1_103_515_245 + 12_345) % 2_147_483_648;
+    return state / 2_147_483_648;
+  };
+}
+
+/** Events at random places and timespans of random lengths up to `longest` of the range. */
+function randomCorpus(seed: number, eventCount: number, timespanCount: number, longest: number) {
+  const random = seededRandom(seed);
+  return positions(
+    events(...Array.from({ length: eventCount }, () => random())),
+    spans(...Array.from({ length: timespanCount }, (): [number, number] => [random(), random() * longest])),
+  );
+}
+
 const ys = (boxes: Readonly<Record<string, { y: number }>>) => Object.values(boxes).map((box) => box.y);
 
 describe("layoutTimelineItems", () => {
@@ -91,16 +110,7 @@ describe("layoutTimelineItems", () => {
   );
 
   it("keeps every pair of items and their margins apart when many are placed", () => {
-    let seed = 42;
-    const random = () => {
-      seed = (seed * 1_103_515_245 + 12_345) % 2_147_483_648;
-      return seed / 2_147_483_648;
-    };
-    const markers = events(...Array.from({ length: 80 }, () => random()));
-    const timespans = spans(
-      ...Array.from({ length: 30 }, (): [number, number] => [random(), random() * 0.2]),
-    );
-    const layout = layoutTimelineItems(surface(5000, 2000, -1200), positions(markers, timespans));
+    const layout = layoutTimelineItems(surface(5000, 2000, -1200), randomCorpus(42, 80, 30, 0.2));
     const probes = [...Object.values(layout.timespans), ...Object.values(layout.markers)].map((box) => ({
       x: box.x - 5,
       y: box.y - 5,
@@ -111,6 +121,81 @@ describe("layoutTimelineItems", () => {
     for (const [i, a] of probes.entries()) {
       for (const b of probes.slice(i + 1)) expect(rectsIntersect(a, b)).toBe(false);
     }
+  });
+});
+
+describe("layoutTimelineItems against the step-by-step climb", () => {
+  // The step-by-step climb is slow: the largest corpus takes seconds on its own.
+  const slow = { timeout: 120_000 };
+
+  it.each([
+    [
+      "2,000 events and 200 timespans spread over the widest surface",
+      surface(20000, 590),
+      randomCorpus(1, 2000, 200, 0.02),
+    ],
+    [
+      "a crowd that climbs to its limits and past the top",
+      surface(2000, 300),
+      randomCorpus(2, 500, 120, 0.1),
+    ],
+    ["long timespans under scattered events", surface(8000, 400), randomCorpus(3, 600, 300, 0.5)],
+    ["a surface scrolled to the left", surface(5000, 600, -1200), randomCorpus(4, 400, 60, 0.2)],
+    [
+      "every item on one day",
+      surface(3000, 590),
+      positions(
+        events(...Array.from({ length: 300 }, () => 0.4)),
+        spans(...Array.from({ length: 120 }, (): [number, number] => [0.4, 0])),
+      ),
+    ],
+    [
+      // Binary fractions of a surface 10240 wide are whole pixels: probes 210 apart touch exactly.
+      "cards that exactly touch, in rows of every offset",
+      surface(10240, 300),
+      positions(
+        events(...Array.from({ length: 400 }, (_, index) => (21 * (index % 40) + (index % 7)) / 1024)),
+      ),
+    ],
+  ])(
+    "gives the same boxes for %s",
+    (_case, on, items) => {
+      expect(layoutTimelineItems(on, items)).toEqual(climbingProbeLayout(on, items));
+    },
+    slow.timeout,
+  );
+
+  it(
+    "agrees on which surface widths fit, so the narrowest-width search finds the same width",
+    () => {
+      const items = randomCorpus(5, 120, 20, 0.05);
+      for (let width = 1100; width <= 20000; width += 371) {
+        const trial = surface(width, 400);
+        expect(layoutTimelineItems(trial, items, true).outOfBounds, `width ${width}`).toBe(
+          climbingProbeLayout(trial, items, true).outOfBounds,
+        );
+      }
+    },
+    slow.timeout,
+  );
+
+  it.each([
+    ["no items", positions([])],
+    ["one event", positions(events(0.5))],
+  ])("lays out %s", (_case, items) => {
+    expect(layoutTimelineItems(surface(1100, 590), items)).toEqual(
+      climbingProbeLayout(surface(1100, 590), items),
+    );
+  });
+
+  it("lays out 50,000 events, leaving those with no free row where their climb ran out", () => {
+    const items = randomCorpus(6, 50_000, 0, 0);
+    const layout = layoutTimelineItems(surface(20000, 590), items);
+    expect(Object.keys(layout.markers)).toHaveLength(50_000);
+    const highest = Math.min(...Object.values(layout.markers).map((box) => box.y));
+    // The bottom row is at 590 - 40, and a card climbs at most 400 steps of 5 pixels.
+    expect(highest).toBe(590 - 40 - 5 * 400);
+    expect(layout.topY).toBe(highest);
   });
 });
 

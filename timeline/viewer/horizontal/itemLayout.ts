@@ -1,4 +1,4 @@
-import { scaleLinear } from "d3-scale";
+import { linearScale } from "../../data/utils/linearScale.ts";
 import {
   CLIMB_STEP,
   ITEM_MARGIN,
@@ -11,8 +11,8 @@ import {
   MAX_WIDTH_PROBES,
   TIMESPAN_BAR_HEIGHT,
 } from "./geometryConstants.ts";
-import { pageQuadtree } from "./pageQuadtree.ts";
-import { type Rect, rectContains, rectsIntersect } from "./rects.ts";
+import { OccupiedColumns } from "./occupiedColumns.ts";
+import { type Rect, rectContains } from "./rects.ts";
 import type { ScalePositions } from "./timeRange.ts";
 
 export type TimelineItemType = "marker" | "timespan";
@@ -27,25 +27,62 @@ export interface ItemLayout {
   readonly timespans: ItemBoxes;
   /** Whether some item had to climb out of the surface. */
   readonly outOfBounds: boolean;
-  /** 0, or the smallest y of all boxes when items stick out above the surface. */
+  /** 0, or the smallest y of all boxes when that is negative (items that stick out above the surface). */
   readonly topY: number;
 }
 
-interface PlacedProbe extends Rect {
-  readonly kind: TimelineItemType;
-  readonly id: string;
+/** Where one item's climb ended, and whether some step of it left the bounds. */
+export interface Climb {
+  readonly y: number;
+  readonly leftBounds: boolean;
+}
+
+/** Finds where each item's climb ends among the items placed before it, and keeps the placed ones. */
+export interface ItemPlacer {
+  /** The climb of a probe from `start`, up by 5 pixels at a time while it meets a placed item. */
+  climb(start: Rect, maxClimbs: number, bounds: Rect): Climb;
+  place(probe: Rect, kind: TimelineItemType, id: string): void;
 }
 
 /**
  * Stacks the timeline's items without overlap: each starts on the bottom row at its date and climbs
- * while it meets an item placed before it, timespans first, then events. With `stopWhenOutOfBounds`
- * the layout gives up as soon as an item climbs out of the surface; that answer is only good for
- * its `outOfBounds`.
+ * in 5 pixel steps while it meets an item placed before it, timespans first, then events; an item
+ * that finds no free row within its climbs stays where the last climb left it, overlapping. With
+ * `stopWhenOutOfBounds` the layout gives up as soon as an item climbs out of the surface; that
+ * answer is only good for its `outOfBounds`.
  */
 export function layoutTimelineItems(
   surface: Rect,
   positions: ScalePositions,
   stopWhenOutOfBounds = false,
+): ItemLayout {
+  return layoutItemsWith(new ColumnPlacer(), surface, positions, stopWhenOutOfBounds);
+}
+
+/**
+ * Rather than trying each step, an item asks the occupied columns under it for the first free step
+ * of its climb. Every step lies between the start and the end, so the climb left the bounds
+ * exactly when it ends outside them.
+ */
+class ColumnPlacer implements ItemPlacer {
+  private readonly occupied = new OccupiedColumns();
+
+  climb(start: Rect, maxClimbs: number, bounds: Rect): Climb {
+    const y = this.occupied.lowestFreeY(start, CLIMB_STEP, maxClimbs);
+    return { y, leftBounds: y !== start.y && !rectContains(bounds, { ...start, y }) };
+  }
+
+  place(probe: Rect): void {
+    this.occupied.insert(probe);
+  }
+}
+
+/** The item layout with the given way of finding where each climb ends. */
+export function layoutItemsWith(
+  placer: ItemPlacer,
+  surface: Rect,
+  positions: ScalePositions,
+  stopWhenOutOfBounds: boolean,
 ): ItemLayout {
   const canvas = LAYOUT_CANVAS_HEIGHT;
   const { width, height } = surface;
@@ -56,85 +93,56 @@ export function layoutTimelineItems(
     height: height + 2 * ITEM_MARGIN,
   };
   const offset = canvas - height;
-  const toPixels = scaleLinear().domain([0, 1]).range([0, width]);
-  const Quadtree = pageQuadtree();
-  const index = new Quadtree({ x: surface.x, y: surface.y, width, height: canvas });
+  const toPixels = linearScale([0, 1], [0, width]);
 
-  const markers: Record<string, Rect> = {};
-  const timespans: Record<string, Rect> = {};
+  const boxes: Record<TimelineItemType, Record<string, Rect>> = { marker: {}, timespan: {} };
   let outOfBounds = false;
   let topY = 0;
 
-  const meetsPlacedItem = (probe: Rect) =>
-    index.retrieve<PlacedProbe>(probe).some((placed) => rectsIntersect(placed, probe));
-
-  /** The probe's final place, or null when the layout stops. */
-  const place = (start: Rect, maxClimbs: number, kind: TimelineItemType, id: string): Rect | null => {
-    let probe = start;
-    for (let climbs = 0; climbs < maxClimbs && meetsPlacedItem(probe); climbs++) {
-      probe = { ...probe, y: probe.y - CLIMB_STEP };
-      if (!rectContains(bounds, probe)) {
-        outOfBounds = true;
-        if (stopWhenOutOfBounds) return null;
-      }
+  /** Places one item; false when the layout stops there. */
+  const place = (kind: TimelineItemType, id: string, start: Rect, maxClimbs: number, boxWidth: number) => {
+    const { y, leftBounds } = placer.climb(start, maxClimbs, bounds);
+    if (leftBounds) {
+      outOfBounds = true;
+      if (stopWhenOutOfBounds) return false;
     }
-    // An item that found no free row within its climbs is placed where it stopped, overlapping.
-    const placed: PlacedProbe = { ...probe, kind, id };
-    index.insert(placed);
-    return probe;
-  };
-
-  const stopped = (): ItemLayout => ({ markers, timespans, outOfBounds, topY });
-
-  for (const timespan of positions.timespans) {
-    const id = String(timespan.id);
-    const probe = place(
-      {
-        x: toPixels(timespan.scalePosition) - ITEM_MARGIN,
-        y: canvas - TIMESPAN_BAR_HEIGHT,
-        width: toPixels(timespan.scaleWidth) + 2 * ITEM_MARGIN,
-        height: TIMESPAN_BAR_HEIGHT,
-      },
-      MAX_TIMESPAN_CLIMBS,
-      "timespan",
-      id,
-    );
-    if (probe === null) return stopped();
+    const probe = y === start.y ? start : { ...start, y };
+    placer.place(probe, kind, id);
     const box = {
       x: probe.x + ITEM_MARGIN,
       y: probe.y + ITEM_MARGIN - offset,
-      width: probe.width - 2 * ITEM_MARGIN,
-      height: TIMESPAN_BAR_HEIGHT,
+      width: boxWidth,
+      height: kind === "marker" ? MARKER_CARD_HEIGHT : TIMESPAN_BAR_HEIGHT,
     };
-    timespans[id] = box;
+    boxes[kind][id] = box;
     topY = Math.min(topY, box.y);
-  }
+    return true;
+  };
 
-  for (const marker of positions.markers) {
-    const id = String(marker.id);
-    const probe = place(
-      {
+  const placeAll = (): void => {
+    for (const timespan of positions.timespans) {
+      const probeWidth = toPixels(timespan.scaleWidth) + 2 * ITEM_MARGIN;
+      const start = {
+        x: toPixels(timespan.scalePosition) - ITEM_MARGIN,
+        y: canvas - TIMESPAN_BAR_HEIGHT,
+        width: probeWidth,
+        height: TIMESPAN_BAR_HEIGHT,
+      };
+      const barWidth = probeWidth - 2 * ITEM_MARGIN;
+      if (!place("timespan", String(timespan.id), start, MAX_TIMESPAN_CLIMBS, barWidth)) return;
+    }
+    for (const marker of positions.markers) {
+      const start = {
         x: toPixels(marker.scalePosition) - ITEM_MARGIN,
         y: canvas - MARKER_CARD_HEIGHT,
         width: MARKER_CARD_WIDTH + 2 * ITEM_MARGIN,
         height: MARKER_CARD_HEIGHT + 2 * ITEM_MARGIN,
-      },
-      MAX_MARKER_CLIMBS,
-      "marker",
-      id,
-    );
-    if (probe === null) return stopped();
-    const box = {
-      x: probe.x + ITEM_MARGIN,
-      y: probe.y + ITEM_MARGIN - offset,
-      width: MARKER_CARD_WIDTH,
-      height: MARKER_CARD_HEIGHT,
-    };
-    markers[id] = box;
-    topY = Math.min(topY, box.y);
-  }
-
-  return stopped();
+      };
+      if (!place("marker", String(marker.id), start, MAX_MARKER_CLIMBS, MARKER_CARD_WIDTH)) return;
+    }
+  };
+  placeAll();
+  return { markers: boxes.marker, timespans: boxes.timespan, outOfBounds, topY };
 }
 
 /**

@@ -141,6 +141,30 @@ describe("memoisation", () => {
     expect(minimumSurfaceWidthSelector.recomputations()).toBe(1);
   });
 
+  it("lays 1,000 events out once however often the surface is dragged", () => {
+    const thousand = Object.fromEntries(
+      Array.from({ length: 1000 }, (_, index) => [
+        index + 1,
+        `${1950 + (index % 50)}-${String(1 + (index % 12)).padStart(2, "0")}-01 00:00:00`,
+      ]),
+    );
+    const { store } = initialisedStore({ markers: thousand });
+    store.dispatch(windowAction(0.1, 0.2));
+    displayableTimelineItemsSelector.resetRecomputations();
+    const laidOut = displayableTimelineItemsSelector(store.getState(), props);
+    expect(Object.keys(laidOut.markers)).toHaveLength(1000);
+    const surfaceXs = new Set<number>();
+    for (let move = 0; move < 20; move++) {
+      const scroller = scrollerSelector(store.getState(), props);
+      const { left, right } = windowAfterTravel(scroller, -37);
+      store.dispatch(windowAction(left, right));
+      surfaceXs.add(scrollerSelector(store.getState(), props).surface.x);
+      expect(displayableTimelineItemsSelector(store.getState(), props)).toBe(laidOut);
+    }
+    expect(surfaceXs.size).toBe(20);
+    expect(displayableTimelineItemsSelector.recomputations()).toBe(1);
+  });
+
   it("lays the items out again on the new surface when the window changes", () => {
     const { store } = initialisedStore({ markers });
     const wide = displayableTimelineItemsSelector(store.getState(), props);

@@ -85,9 +85,20 @@ export const timelineBoundsSelector = createAppSelector(
   ({ surface, viewport }): TimelineBounds => ({ surface, viewport }),
 );
 
+/** The surface's width alone: it changes with the zoom, not with the scroll position. */
+export const surfaceWidthSelector = createAppSelector(
+  [surfaceDimensionsSelector],
+  (surface) => surface.width,
+);
+
+/**
+ * The laid-out items of the timeline, in surface coordinates. Where the surface is scrolled moves
+ * no box, so the layout is made again only when the surface's size or the items change, never
+ * during a drag or a glide. Whether items climb out of the surface is judged on the surface itself.
+ */
 export const displayableTimelineItemsSelector = createAppSelector(
-  [surfaceDimensionsSelector, timelineItemScalePositionsSelector],
-  (surface, positions) => layoutTimelineItems(surface, positions),
+  [surfaceWidthSelector, visualisationHeightSelector, timelineItemScalePositionsSelector],
+  (width, height, positions) => layoutTimelineItems({ x: 0, y: 0, width, height }, positions),
 );
 
 /**

@@ -107,7 +107,7 @@ describe("ListMarkerItem and ListTimespanItem", () => {
     const { container } = render(<ListMarkerItem data={written} />);
     const title = container.querySelector(".timeline-item__title");
     expect(title?.querySelector("em")?.textContent).toBe("Rome");
-    expect(title?.querySelector("img")?.hasAttribute("onerror")).toBe(false);
+    expect(title?.querySelector("img")).toBeNull();
     const body = container.querySelector(".timeline-item__body");
     expect(body?.querySelector("p")?.textContent).toBe("Read this");
     expect(body?.querySelector("script")).toBeNull();

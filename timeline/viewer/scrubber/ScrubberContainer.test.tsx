@@ -1,4 +1,4 @@
-import { act, render } from "@testing-library/react";
+import { act, fireEvent, render } from "@testing-library/react";
 import { Provider } from "react-redux";
 import { beforeAll, describe, expect, it } from "vitest";
 import { ActionTypes } from "../../data/constants/actionTypes.ts";
@@ -30,6 +30,24 @@ const windowReports = (actions: { type: string; payload?: unknown }[]) =>
     .map((action) => action.payload);
 
 describe("ScrubberContainer", () => {
+  it.each([
+    ["the window", ".viewport"],
+    ["the left handle", '[data-handle="left"]'],
+    ["the right handle", '[data-handle="right"]'],
+  ])("cancels the default action of each move of %s", (_case, selector) => {
+    const { part } = renderScrubber(0.25, 0.5);
+    const element = part(selector);
+    const pointer = { pointerId: 1, pointerType: "mouse", isPrimary: true, clientY: 10 };
+    fireEvent.pointerDown(element, { ...pointer, button: 0, buttons: 1, clientX: 400 });
+    // The first move starts the pan; a listener that may not cancel (a passive one) would leave
+    // the moves after it uncancelled.
+    const moves = [410, 420, 430].map((clientX) =>
+      fireEvent.pointerMove(element, { ...pointer, buttons: 1, clientX }),
+    );
+    fireEvent.pointerUp(element, { ...pointer, button: 0, buttons: 0, clientX: 430 });
+    expect(moves.slice(1)).toEqual([false, false]);
+  });
+
   it("draws the window at the stage's share of the scrubber", () => {
     const { part } = renderScrubber(0.25, 0.5);
     const scrubber = part(".scrubber");

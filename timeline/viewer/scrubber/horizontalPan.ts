@@ -14,7 +14,8 @@ export interface PanListeners {
 /**
  * Recognises horizontal pans on the element, from the first pixel of horizontal travel: a press
  * that first moves vertically is left alone. Listeners are read through `listeners` at every step,
- * so they may change while the recogniser lives. Gives the function that releases the recogniser.
+ * so they may change while the recogniser lives, and may cancel the step's default action. Gives
+ * the function that releases the recogniser.
  */
 export function attachHorizontalPan(element: HTMLElement, listeners: () => PanListeners): () => void {
   const recogniser = new DragGesture(
@@ -26,7 +27,8 @@ export function attachHorizontalPan(element: HTMLElement, listeners: () => PanLi
       else if (!last) current.onPanMove(panEvent);
       if (last) current.onPanEnd(panEvent);
     },
-    { axis: "x", threshold: 0 },
+    // Listeners may cancel a step's default action, which a passive listener cannot.
+    { axis: "x", threshold: 0, eventOptions: { passive: false } },
   );
   return () => recogniser.destroy();
 }

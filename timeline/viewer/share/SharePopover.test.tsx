@@ -29,11 +29,14 @@ afterEach(() => {
   http.restore();
 });
 
-function renderShare(props: Partial<SharePopoverProps> = {}) {
+function renderShare(props: Partial<SharePopoverProps> = {}, onWideView: () => void = () => {}) {
   const store = createVellumarkStore();
   const view = render(
     <Provider store={store}>
       <a href="/elsewhere">Elsewhere</a>
+      <button type="button" onClick={onWideView}>
+        Wide view
+      </button>
       <SharePopover {...shareProps} {...props} />
     </Provider>,
   );
@@ -117,6 +120,17 @@ describe("SharePopover", () => {
     await waitFor(() => expect(popover()).toBeNull());
     // Closed, it no longer holds taps back.
     expect(fireEvent.click(screen.getByText("Elsewhere"))).toBe(true);
+  });
+
+  it("only closes on a tap outside: the page's control under it does not act", async () => {
+    const wideView = vi.fn();
+    renderShare({}, wideView);
+    await user.click(icon());
+    await user.click(screen.getByText("Wide view"));
+    await waitFor(() => expect(popover()).toBeNull());
+    expect(wideView).not.toHaveBeenCalled();
+    await user.click(screen.getByText("Wide view"));
+    expect(wideView).toHaveBeenCalledTimes(1);
   });
 
   it("stays open for taps inside it, including on a social link, which is followed", async () => {

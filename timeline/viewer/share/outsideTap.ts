@@ -16,9 +16,10 @@ export function tapLandsWithin(event: Event, markerClass: string): boolean {
 }
 
 /**
- * While `open` holds, a tap outside every element with `markerClass` cancels its default action (a
- * link under it is not followed) and calls `close`. The body-tap listener is added once the open
- * state has been applied and removed once it closes or the owner goes away.
+ * While `open` holds, a tap outside every element with `markerClass` only closes: `close` is called,
+ * and the tap reaches no control of the page and does not follow a link under it. The body-tap
+ * listener hears the tap before the page's controls; it is added once the open state has been
+ * applied and removed once it closes or the owner goes away.
  */
 export function useCloseOnOutsideTap(open: boolean, markerClass: string, close: () => void): void {
   const latestClose = useRef(close);
@@ -28,9 +29,10 @@ export function useCloseOnOutsideTap(open: boolean, markerClass: string, close: 
     const listener = (event: Event) => {
       if (tapLandsWithin(event, markerClass)) return;
       event.preventDefault();
+      event.stopPropagation();
       latestClose.current();
     };
-    addBodyTapListener(listener);
+    addBodyTapListener(listener, { beforePage: true });
     return () => removeBodyTapListener(listener);
   }, [open, markerClass]);
 }
