@@ -6,6 +6,7 @@ import type { TimelineRow } from "../db/repositories/timelines.ts";
 import { escapeHtml } from "../http/entities.ts";
 import { HttpError } from "../http/errors.ts";
 import { parseId } from "../http/params.ts";
+import { commentsPath, mayTalkAbout, tagsPath } from "./communityPages.ts";
 import { sendPage } from "./send.ts";
 
 /** The environment name handed to the viewer: locally, ads show as placeholders. */
@@ -37,7 +38,7 @@ export const VIEW_MODE_STEPS = [
 type IdParams = { Params: { id: string } };
 
 /** The host the page was asked under, for share and embed addresses; anything odd falls back to localhost. */
-function pageHost(request: FastifyRequest): string {
+export function pageHost(request: FastifyRequest): string {
   const host = request.headers.host ?? "";
   return /^[A-Za-z0-9.-]+(:\d{1,5})?$/.test(host) ? host : "localhost";
 }
@@ -96,6 +97,7 @@ export function registerTimelinePages(app: FastifyInstance, context: ServerConte
     if (!canRead(request, timeline)) throw new HttpError(404, "No such timeline");
     const user = request.session?.user;
     const isOwner = user?.id === timeline.user_id;
+    const mayTalk = mayTalkAbout(request, timeline);
     const host = pageHost(request);
     const targets = TIMELINE_PAGE_TARGETS;
     const ownerLinks = [
@@ -130,8 +132,7 @@ export function registerTimelinePages(app: FastifyInstance, context: ServerConte
 </main>`,
       data: {
         [TIMELINE_DATA_ID]: repositories.timelines.complete(timeline),
-        // The service keeps no tags yet.
-        [TAGS_DATA_ID]: [],
+        [TAGS_DATA_ID]: repositories.tags.ofTimeline(timeline.id),
       },
       startUp: {
         call: "timelines.show.init",
@@ -156,9 +157,8 @@ export function registerTimelinePages(app: FastifyInstance, context: ServerConte
               },
               timelineViewMode: { steps: VIEW_MODE_STEPS, viewMode: "timeline" },
               timelineViewSize: { size: "small", showSizeControls: true },
-              // Neither form has an address on this server yet, so neither is offered.
-              comments: { canComment: false, createCommentPath: `/timelines/${timeline.id}/comments` },
-              tags: { canTag: false, createTagsPath: `/timelines/${timeline.id}/tags` },
+              comments: { canComment: mayTalk, createCommentPath: commentsPath(timeline.id) },
+              tags: { canTag: mayTalk, createTagsPath: tagsPath(timeline.id) },
             },
             dom: { timelineData: TIMELINE_DATA_ID, tagsData: TAGS_DATA_ID },
           },
