@@ -127,6 +127,10 @@ const MIGRATIONS: readonly string[] = [
   `
   ALTER TABLE comments ADD COLUMN hidden INTEGER NOT NULL DEFAULT 0;
   `,
+  // A photo whose styles could not be made is marked failed instead of being retried at every start.
+  `
+  ALTER TABLE photos ADD COLUMN processing_failed INTEGER NOT NULL DEFAULT 0;
+  `,
 ];
 
 export const SCHEMA_VERSION = MIGRATIONS.length;
