@@ -6,7 +6,7 @@ import { DEMO_ACCOUNTS } from "../db/seed.ts";
 import { escapeHtml } from "../http/entities.ts";
 import { sendPage } from "./send.ts";
 
-function csrfField(token: string): string {
+export function csrfField(token: string): string {
   return `<input type="hidden" name="${CSRF_PARAM}" value="${escapeHtml(token)}">`;
 }
 
@@ -60,7 +60,7 @@ ${signOut}
 <li><a href="/manual/">The manual's pages</a></li>
 <li><a href="/dev/page-data-check">Page data check</a>: embedded page data decoded in the browser</li>
 <li><a href="/dev/site-chrome">Site chrome</a>: header, announcements, cookie notice and spam-report links</li>
-<li><a href="/dev/faq">FAQ</a>, <a href="/dev/notifications">notifications</a> and, for an account owner, <a href="/dev/users">users</a></li>
+<li><a href="/dev/faq">FAQ</a>, <a href="/notifications">notifications</a> and, for an account owner, <a href="/dev/users">users</a></li>
 </ul>
 </main>`,
     });
