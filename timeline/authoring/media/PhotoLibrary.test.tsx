@@ -103,7 +103,12 @@ describe("PhotoThumbnail", () => {
 });
 
 describe("a photo the service could not process", () => {
-  const failed = fromJS({ id: 9, image_processing: false, image_urls: {}, image_failed: true }) as EntityRecord;
+  const failed = fromJS({
+    id: 9,
+    image_processing: false,
+    image_urls: {},
+    image_failed: true,
+  }) as EntityRecord;
 
   it("says so in the library instead of showing a picture that does not exist", () => {
     const { container } = render(<PhotoList isFetching={false} photos={[failed, photo(1)]} />);
