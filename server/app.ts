@@ -18,11 +18,16 @@ import { applyDemoPassword, seedDemoData } from "./db/seed.ts";
 import { installErrorReplies } from "./http/errors.ts";
 import { acceptOnlyJsonUnder } from "./http/jsonOnly.ts";
 import { installSecurityHeaders } from "./http/securityHeaders.ts";
+import { registerAccountPages } from "./pages/accountPages.ts";
 import { registerAuthoringPages } from "./pages/authoring.ts";
+import { registerCommunityPages } from "./pages/communityPages.ts";
+import { registerNotificationsPages } from "./pages/notificationsPages.ts";
+import { registerPageAssets } from "./pages/pageAssets.ts";
 import { registerPageDataCheck } from "./pages/pageDataCheck.ts";
 import { registerSitePages } from "./pages/site.ts";
 import { registerSitePagesDemo } from "./pages/sitePagesDemo.ts";
 import { registerTimelinePages } from "./pages/timelinePages.ts";
+import { registerUserAdminPages } from "./pages/userAdminPages.ts";
 import { PhotoProcessor } from "./photos/processor.ts";
 import { PhotoStorage } from "./photos/storage.ts";
 import { UPLOADS_URL_PREFIX } from "./photos/styles.ts";
@@ -74,7 +79,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   else await applyDemoPassword(repositories, settings.demoPassword);
   repositories.sessions.purgeExpired();
   // Photos whose processing a restart cut short.
-  for (const photo of repositories.photos.processing()) processor.schedule(photo.id);
+  for (const photo of repositories.photos.processing()) processor.schedule(photo.id, photo.user_id);
 
   installSessions(app, repositories);
   registerTimelineRoutes(app, context);
@@ -87,6 +92,11 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   registerPageDataCheck(app, context);
   registerSitePagesDemo(app, context);
   registerTimelinePages(app, context);
+  registerAccountPages(app, context);
+  registerCommunityPages(app, context);
+  registerNotificationsPages(app, context);
+  registerUserAdminPages(app, context);
+  await registerPageAssets(app);
 
   mkdirSync(settings.distDir, { recursive: true });
   await app.register(fastifyStatic, { root: settings.distDir, prefix: "/", index: ["index.html"] });

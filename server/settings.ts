@@ -1,5 +1,6 @@
 import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
+import { DEFAULT_SIGN_IN_LIMITS, type SignInLimits } from "./auth/signInCheck.ts";
 
 export const SERVER_ROOT = resolve(import.meta.dirname, "..");
 export const SETTINGS_FILE = resolve(import.meta.dirname, "settings.json");
@@ -17,6 +18,8 @@ export interface ServerSettings {
   maxUploadBytes: number;
   /** Wait before a new photo's styles are made, so a page sees it processing for a while. */
   photoProcessingDelayMs: number;
+  /** How hard the sign-in form may be tried. */
+  signInLimits: SignInLimits;
   /** Whether a new database gets the demo accounts and timelines. */
   seed: boolean;
   logger: boolean;
@@ -62,6 +65,7 @@ export function loadSettings(env: NodeJS.ProcessEnv = process.env, file = SETTIN
       env.PHOTO_PROCESSING_DELAY_MS ?? fromFile.photoProcessingDelayMs,
       "photoProcessingDelayMs",
     ),
+    signInLimits: DEFAULT_SIGN_IN_LIMITS,
     seed: true,
     logger: false,
   };

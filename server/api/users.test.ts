@@ -76,6 +76,38 @@ describe("bulk user operations", () => {
   });
 
   it.each([
+    [[2], ["notice", "1 user was already in History class"]],
+    [
+      [2, 3],
+      ["notice", "2 users were already in History class"],
+    ],
+  ])("adds nobody already in the group and says so (%j)", async (userIds, flash) => {
+    const add = await owner.request({
+      method: "POST",
+      url: paths.bulkAddUsersToGroup.path,
+      payload: { id: 1, user_ids: userIds },
+    });
+    expect(add.json().data.flash).toEqual([flash]);
+    expect(server.app.vellumark.repositories.groups.memberIds(1)).toEqual([2, 3]);
+  });
+
+  it("counts only the newly added users when some are members already", async () => {
+    await owner.request({
+      method: "POST",
+      url: paths.bulkAddUsersToGroup.path,
+      payload: { id: 2, user_ids: [2] },
+    });
+    const add = await owner.request({
+      method: "POST",
+      url: paths.bulkAddUsersToGroup.path,
+      payload: { id: 2, user_ids: [2, 3] },
+    });
+    expect(add.json().data.flash).toEqual([
+      ["success", "Added 1 user to Science club; 1 user was already in Science club"],
+    ]);
+  });
+
+  it.each([
     ["DELETE", paths.bulkDeleteUsers.path, { user_ids: [2, 4] }],
     ["PUT", paths.enableWebPublishing.path, { user_ids: [4] }],
     ["POST", paths.bulkAddUsersToGroup.path, { id: 1, user_ids: [4] }],

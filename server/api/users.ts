@@ -5,6 +5,7 @@ import type {
   BulkGenerateReply,
   BulkWebPublishingReply,
   EndpointTableJson,
+  FlashPair,
 } from "../../timeline/data/api/contract.ts";
 import { requireUser } from "../auth/session.ts";
 import type { ServerContext } from "../context.ts";
@@ -51,6 +52,14 @@ function ownGroup(repositories: Repositories, owner: UserRow, rawId: unknown) {
 
 function plural(count: number, one: string): string {
   return `${count} ${one}${count === 1 ? "" : "s"}`;
+}
+
+/** What an add to a group did: who was added, and who was a member already and stays so. */
+export function addToGroupFlash(added: number, alreadyIn: number, groupName: string): FlashPair {
+  const already = `${plural(alreadyIn, "user")} ${alreadyIn === 1 ? "was" : "were"} already in ${groupName}`;
+  if (added === 0) return ["notice", already];
+  const text = `Added ${plural(added, "user")} to ${groupName}`;
+  return ["success", alreadyIn === 0 ? text : `${text}; ${already}`];
 }
 
 export function registerUserRoutes(app: FastifyInstance, context: ServerContext): void {
@@ -129,13 +138,13 @@ export function registerUserRoutes(app: FastifyInstance, context: ServerContext)
     const body = bodyRecord(request.body);
     const group = ownGroup(repositories, owner, body.id);
     const members = managedUsers(repositories, owner, body);
-    db.transaction(() =>
+    const added = db.transaction(() =>
       groups.addMembers(
         group.id,
         members.map((user) => user.id),
       ),
     )();
-    return { data: { flash: [["success", `Added ${plural(members.length, "user")} to ${group.name}`]] } };
+    return { data: { flash: [addToGroupFlash(added, members.length - added, group.name)] } };
   });
 
   for (const [path, enabled] of [

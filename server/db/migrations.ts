@@ -127,6 +127,36 @@ const MIGRATIONS: readonly string[] = [
   `
   ALTER TABLE comments ADD COLUMN hidden INTEGER NOT NULL DEFAULT 0;
   `,
+  // Tags, notifications, and the tokens with which managed users activate their accounts.
+  `
+  CREATE TABLE tags (
+    id INTEGER PRIMARY KEY,
+    name TEXT NOT NULL UNIQUE COLLATE NOCASE
+  );
+  CREATE TABLE timeline_tags (
+    timeline_id INTEGER NOT NULL REFERENCES timelines(id) ON DELETE CASCADE,
+    tag_id INTEGER NOT NULL REFERENCES tags(id) ON DELETE CASCADE,
+    tagger_id INTEGER REFERENCES users(id) ON DELETE SET NULL,
+    PRIMARY KEY (timeline_id, tag_id)
+  );
+  CREATE INDEX timeline_tags_tag ON timeline_tags(tag_id);
+
+  CREATE TABLE notifications (
+    id INTEGER PRIMARY KEY,
+    user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+    subject TEXT NOT NULL,
+    body TEXT NOT NULL,
+    is_read INTEGER NOT NULL DEFAULT 0,
+    created_at TEXT NOT NULL
+  );
+  CREATE INDEX notifications_user ON notifications(user_id);
+
+  ALTER TABLE users ADD COLUMN activation_token TEXT;
+  `,
+  // A photo whose styles could not be made is marked failed instead of being retried at every start.
+  `
+  ALTER TABLE photos ADD COLUMN processing_failed INTEGER NOT NULL DEFAULT 0;
+  `,
 ];
 
 export const SCHEMA_VERSION = MIGRATIONS.length;

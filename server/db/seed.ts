@@ -37,7 +37,8 @@ export async function seedDemoData(
   storage: PhotoStorage,
   demoPassword: string,
 ): Promise<void> {
-  const { users, groups, categories, timelines, markers, timespans, comments } = repositories;
+  const { users, groups, categories, timelines, markers, timespans, comments, tags, notifications } =
+    repositories;
   for (const name of CATEGORIES) categories.insert(name);
 
   const ownerId = users.insert({
@@ -109,6 +110,18 @@ export async function seedDemoData(
   timespans.insert(ancient, { title: "Iron Age", description: "", start_date: "-800", end_date: "43" });
   comments.insert(ancient, authorId, 'Lovely timeline. The "last" invasion? Depends whom you ask & why.');
   comments.insert(ancient, studentId, "Could we add the <castles> next? </script> oops");
+  tags.add(ancient, ["history", "Britain", "Romans", "Normans", "castles"], ownerId);
+  notifications.insert(ownerId, "Welcome", "Your account is ready.");
+  notifications.insert(
+    ownerId,
+    "New comment on From the Iron Age to the Normans",
+    "Arlo Author wrote a comment.",
+  );
+  notifications.insert(
+    ownerId,
+    "New comment on From the Iron Age to the Normans",
+    "Sam Student wrote a comment.",
+  );
 
   const computing = timelines.insert(
     authorId,

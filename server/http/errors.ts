@@ -1,4 +1,5 @@
-import type { FastifyError, FastifyInstance } from "fastify";
+import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
+import { escapeHtml } from "./entities.ts";
 
 /** A refusal with its status and a message that the reply carries as `error`. */
 export class HttpError extends Error {
@@ -18,6 +19,7 @@ export class ValidationError extends Error {
 }
 
 export const FILE_TOO_BIG = "File was too big";
+export const SEND_ONE_FILE = "Send one file at a time";
 
 const MESSAGES_BY_CODE: Record<string, string> = {
   FST_ERR_CTP_INVALID_JSON_BODY: "The request body is not valid JSON",
@@ -25,32 +27,67 @@ const MESSAGES_BY_CODE: Record<string, string> = {
   FST_ERR_CTP_BODY_TOO_LARGE: "The request body is too large",
   FST_ERR_CTP_INVALID_MEDIA_TYPE: "This content type is not accepted here",
   FST_REQ_FILE_TOO_LARGE: FILE_TOO_BIG,
-  FST_FILES_LIMIT: "Send one file at a time",
+  FST_FILES_LIMIT: SEND_ONE_FILE,
   FST_PARTS_LIMIT: "The form has too many parts",
   FST_FIELDS_LIMIT: "The form has too many fields",
   FST_INVALID_MULTIPART_CONTENT_TYPE: "Send the file as multipart/form-data",
 };
 
-/** Every failure leaves as JSON: `{errors}` for 422, `{error}` otherwise; nothing internal is shown. */
+/** A browser following a link or posting a plain form gets a page; the API and other clients get JSON. */
+function wantsPage(request: FastifyRequest): boolean {
+  return !request.url.startsWith("/api/") && (request.headers.accept ?? "").includes("text/html");
+}
+
+function fieldMessages(errors: Record<string, string[]>): string {
+  return Object.entries(errors)
+    .flatMap(([field, messages]) => messages.map((message) => `${field.replace(/_/g, " ")} ${message}.`))
+    .join(" ");
+}
+
+function errorPage(status: number, message: string): string {
+  return `<!doctype html>
+<html lang="en">
+<head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${status === 404 ? "Not found" : "Not done"}</title></head>
+<body><main class="error-page"><h1>${status === 404 ? "Not found" : "That could not be done"}</h1>
+<p role="alert">${escapeHtml(message)}</p>
+<p><a href="/">Back to the start page</a></p></main></body>
+</html>
+`;
+}
+
+function sendFailure(request: FastifyRequest, reply: FastifyReply, status: number, message: string) {
+  reply.code(status);
+  if (wantsPage(request)) return reply.type("text/html; charset=utf-8").send(errorPage(status, message));
+  return reply.send({ error: message });
+}
+
+/**
+ * Every failure of the API leaves as JSON: `{errors}` for 422, `{error}` otherwise; a browser asking
+ * for a page gets the same message as a page. Nothing internal is shown.
+ */
 export function installErrorReplies(app: FastifyInstance): void {
   app.setErrorHandler((error: FastifyError | HttpError | ValidationError, request, reply) => {
     if (error instanceof ValidationError) {
+      if (wantsPage(request)) {
+        return sendFailure(request, reply, 422, fieldMessages(error.errors));
+      }
       return reply.code(422).send({ errors: error.errors });
     }
     if (error instanceof HttpError) {
-      return reply.code(error.statusCode).send({ error: error.message });
+      return sendFailure(request, reply, error.statusCode, error.message);
     }
     const status = typeof error.statusCode === "number" ? error.statusCode : 500;
     if (status >= 400 && status < 500) {
       const message = MESSAGES_BY_CODE[error.code] ?? error.message;
       // A multipart upload is refused with the status that fits its fault, however the parser labels it.
       const code = error.code === "FST_FILES_LIMIT" || error.code === "FST_PARTS_LIMIT" ? 400 : status;
-      return reply.code(code).send({ error: message });
+      return sendFailure(request, reply, code, message);
     }
     request.log.error(error);
-    return reply.code(500).send({ error: "Something went wrong on the server" });
+    return sendFailure(request, reply, 500, "Something went wrong on the server");
   });
-  app.setNotFoundHandler((request, reply) => {
-    reply.code(404).send({ error: `Nothing at ${request.method} ${request.url.split("?")[0]}` });
-  });
+  app.setNotFoundHandler((request, reply) =>
+    sendFailure(request, reply, 404, `Nothing at ${request.method} ${request.url.split("?")[0]}`),
+  );
 }

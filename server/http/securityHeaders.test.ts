@@ -32,8 +32,17 @@ const PAGES = [
   "/dev/page-data-check",
   "/dev/site-chrome",
   "/dev/faq",
-  "/dev/notifications",
   "/dev/users",
+  "/notifications",
+  "/notifications/1",
+  "/account",
+  "/account/edit",
+  "/privacy",
+  "/categories",
+  "/tags/history",
+  "/users/4",
+  "/groups/1",
+  "/sign_out",
 ];
 
 function directives(policy: string): Map<string, string> {

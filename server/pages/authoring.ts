@@ -1,10 +1,9 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
+import type { FastifyInstance } from "fastify";
 import { ownTimeline } from "../api/ownership.ts";
 import type { ServerContext } from "../context.ts";
 import { userJson } from "../db/repositories/users.ts";
 import { encodeJsonText, scriptJson } from "../http/entities.ts";
-import { HttpError } from "../http/errors.ts";
-import { parseFormIdList, parseId } from "../http/params.ts";
+import { parseFormIdList } from "../http/params.ts";
 import {
   bulkHidePath,
   bulkShowPath,
@@ -13,6 +12,7 @@ import {
   timelinePath,
 } from "./authoringData.ts";
 import { moderationBody } from "./moderationMarkup.ts";
+import { pageUser, requireFormMethod, viewableGroup } from "./pageGuards.ts";
 import { sendPage } from "./send.ts";
 
 export const TAB_CONTENT_ID = "timelines-tab-content";
@@ -29,25 +29,7 @@ type PageQuery = { Querystring: { page?: string } };
 type IdParams = { Params: { id: string } };
 type FormBody = { Body: Record<string, unknown> | undefined };
 
-/** The signed-in user of a page request; a visitor is sent to sign in first. */
-function pageUser(request: FastifyRequest, reply: FastifyReply) {
-  const user = request.session?.user;
-  if (!user) {
-    reply.redirect("/sign_in", 303);
-    return null;
-  }
-  return user;
-}
-
-/** A plain form stands for PUT or DELETE through its `_method` field; any other post is refused. */
-function requireFormMethod(body: Record<string, unknown> | undefined, method: "put" | "delete"): void {
-  const given = body?._method;
-  if (typeof given !== "string" || given.toLowerCase() !== method) {
-    throw new HttpError(405, `This address takes a form posted with _method "${method}"`);
-  }
-}
-
-const tabShell = `<main class="timelines-page"><div id="${TAB_CONTENT_ID}"></div></main>
+const tabShell = `<main class="timelines-page container"><div id="${TAB_CONTENT_ID}"></div></main>
 <div id="${TOASTER_TARGET_ID}"></div>`;
 
 /** The authoring pages: the user's timelines, a group's timelines, the editor and comment moderation. */
@@ -62,6 +44,7 @@ export function registerAuthoringPages(app: FastifyInstance, context: ServerCont
     const { pagination, gridItems } = queries.userTimelines(user, request.query.page);
     return sendPage(context, request, reply, {
       title: "Your timelines",
+      siteHeader: true,
       body: tabShell,
       data: {
         [CURRENT_USER_DATA_ID]: { current_user: userJson(user) },
@@ -83,12 +66,7 @@ export function registerAuthoringPages(app: FastifyInstance, context: ServerCont
   app.get<IdParams & PageQuery>("/groups/:id/timelines", async (request, reply) => {
     const user = pageUser(request, reply);
     if (!user) return reply;
-    const group = repositories.groups.findById(parseId(request.params.id, "Group id"));
-    if (!group) throw new HttpError(404, "No such group");
-    const members = repositories.groups.memberIds(group.id);
-    if (group.owner_id !== user.id && !members.includes(user.id)) {
-      throw new HttpError(403, "Only the group's owner and members see its timelines");
-    }
+    const { group, memberIds: members } = viewableGroup(repositories, user, request.params.id, "timelines");
     const { pagination, gridItems } = queries.groupTimelines(
       user,
       [group.owner_id, ...members],
@@ -96,6 +74,7 @@ export function registerAuthoringPages(app: FastifyInstance, context: ServerCont
     );
     return sendPage(context, request, reply, {
       title: `${group.name} timelines`,
+      siteHeader: true,
       body: tabShell,
       data: { [GRID_DATA_ID]: { grid_items: gridItems }, [GROUP_DATA_ID]: repositories.groups.json(group) },
       startUp: {
@@ -116,8 +95,11 @@ export function registerAuthoringPages(app: FastifyInstance, context: ServerCont
     const { user, timeline } = ownTimeline(request, repositories, request.params.id);
     return sendPage(context, request, reply, {
       title: `Editing ${timeline.title}`,
+      siteHeader: true,
       body: `<main class="timeline-edit-page">
-<div id="${HEAD_ACTIONS_ID}"></div>
+<div class="timeline-edit-page__head container">
+<div id="${HEAD_ACTIONS_ID}" class="timeline-edit-page__head-actions"></div>
+</div>
 <div id="${EDITOR_ID}"></div>
 </main>
 <div id="${TOASTER_TARGET_ID}"></div>`,

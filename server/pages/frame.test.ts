@@ -2,7 +2,8 @@
 import he from "he";
 import { describe, expect, it } from "vitest";
 import { encodeEntities, encodeJsonText } from "../http/entities.ts";
-import { renderServicePage } from "./frame.ts";
+import { renderServicePage, SITE_HEADER_ID } from "./frame.ts";
+import { ICON_SYMBOLS, iconSpriteMarkup } from "./iconSprite.ts";
 import { PAGE_DATA_SAMPLES } from "./pageDataCheck.ts";
 
 describe("entity encoding", () => {
@@ -80,5 +81,47 @@ describe("the page frame", () => {
         ...extra,
       }),
     ).toThrow(message);
+  });
+});
+
+describe("the page frame's shared parts", () => {
+  const page = (extra = {}) =>
+    renderServicePage({
+      title: "t",
+      csrfToken: "t",
+      nonce: "n",
+      body: "<main></main>",
+      hasStyleSheet: true,
+      ...extra,
+    });
+
+  it("links the framework's style sheet before the front end's, and the pages' own after it", () => {
+    const html = page();
+    const order = ["bootstrap.min.css", "/timeline/vellumark.css", "/site/pages.css"].map((href) =>
+      html.indexOf(href),
+    );
+    expect(order.every((at) => at > 0)).toBe(true);
+    expect([...order].sort((a, b) => a - b)).toEqual(order);
+    expect(html).toContain('<link rel="icon" href="/favicon.svg" type="image/svg+xml">');
+  });
+
+  it("inlines the icon sprite first in the body, one symbol per icon, with no style attribute", () => {
+    const html = page();
+    expect(html.indexOf(iconSpriteMarkup())).toBe(html.indexOf("<body>") + "<body>\n".length);
+    const ids = [...iconSpriteMarkup().matchAll(/<symbol id="([^"]+)" viewBox="[\d. ]+">/g)].map((m) => m[1]);
+    expect(ids).toEqual(Object.keys(ICON_SYMBOLS));
+    expect(iconSpriteMarkup()).not.toMatch(/style=/);
+  });
+
+  it("starts the site header, when the page has one, in its element before the page's own start-up", () => {
+    const html = page({
+      siteHeader: { isloggedin: true },
+      startUp: { call: "timelines.index.init", options: { targets: {}, data: { raw: {}, dom: {} } } },
+    });
+    expect(html).toContain(`<div id="${SITE_HEADER_ID}"></div>\n<main>`);
+    const header = html.indexOf(`window.Vellumark.headers.init("${SITE_HEADER_ID}", {"isloggedin":true});`);
+    expect(header).toBeGreaterThan(0);
+    expect(header).toBeLessThan(html.indexOf("window.Vellumark.timelines.index.init("));
+    expect(page()).not.toContain(SITE_HEADER_ID);
   });
 });

@@ -1,5 +1,7 @@
 import { CSRF_PARAM } from "../auth/session.ts";
 import { encodeJsonText, escapeHtml, scriptJson } from "../http/entities.ts";
+import { iconSpriteMarkup } from "./iconSprite.ts";
+import { BOOTSTRAP_CSS_PATH, FAVICON_PATH, PAGES_CSS_PATH } from "./pageAssets.ts";
 
 /** The options object of a page start-up function. */
 export interface PageStartOptions {
@@ -24,9 +26,14 @@ export interface ServicePage {
   /** Whether the built style sheet exists; the frame links it only then. */
   hasStyleSheet: boolean;
   bodyClass?: string;
+  /** The site header's options: the page then starts the header in its own element above the body. */
+  siteHeader?: Record<string, unknown>;
   /** The nonce of this response's policy, carried by every inline script of the page. */
   nonce: string;
 }
+
+/** The element the site header is drawn into, first on the page. */
+export const SITE_HEADER_ID = "site-header";
 
 const START_UP_PATH = /^[A-Za-z][A-Za-z0-9]*(\.[A-Za-z][A-Za-z0-9]*)+$/;
 const ELEMENT_ID = /^[A-Za-z][A-Za-z0-9_-]*$/;
@@ -46,9 +53,9 @@ function inlineScript(code: string, nonce: string): string {
 }
 
 /**
- * Renders one service page: the CSRF meta tags, the style sheet, the page object defined before the
- * front-end script, the page data as entity-encoded JSON elements, and the start-up call run once the
- * document has loaded.
+ * Renders one service page: the CSRF meta tags, the framework's and the front end's style sheets, the
+ * page object defined before the front-end script, the icon sprite, the page data as entity-encoded
+ * JSON elements, and the start-up calls (the site header's first) run once the document has loaded.
  */
 export function renderServicePage(page: ServicePage): string {
   const pageObject = page.settings ? `{ settings: ${scriptJson(page.settings)} }` : "{}";
@@ -58,19 +65,28 @@ export function renderServicePage(page: ServicePage): string {
         `<script type="application/json" id="${checkId(id)}">${encodeJsonText(value)}</script>`,
     )
     .join("\n");
-  let startUp = "";
+  const calls: string[] = [];
+  if (page.siteHeader) {
+    calls.push(
+      `window.Vellumark.headers.init(${scriptJson(SITE_HEADER_ID)}, ${scriptJson(page.siteHeader)});`,
+    );
+  }
   if (page.startUp) {
     if (!START_UP_PATH.test(page.startUp.call))
       throw new Error(`Not a start-up function: ${page.startUp.call}`);
-    startUp = inlineScript(
-      `(function () {
-  var start = function () { window.Vellumark.${page.startUp.call}(${scriptJson(page.startUp.options)}); };
+    calls.push(`window.Vellumark.${page.startUp.call}(${scriptJson(page.startUp.options)});`);
+  }
+  const startUp =
+    calls.length === 0
+      ? ""
+      : inlineScript(
+          `(function () {
+  var start = function () { ${calls.join(" ")} };
   if (document.readyState === "loading") document.addEventListener("DOMContentLoaded", start);
   else start();
 })();`,
-      page.nonce,
-    );
-  }
+          page.nonce,
+        );
   return `<!doctype html>
 <html lang="en">
 <head>
@@ -79,10 +95,14 @@ export function renderServicePage(page: ServicePage): string {
 <meta name="csrf-param" content="${escapeHtml(CSRF_PARAM)}">
 <meta name="csrf-token" content="${escapeHtml(page.csrfToken)}">
 <title>${escapeHtml(page.title)}</title>
-${page.hasStyleSheet ? '<link rel="stylesheet" href="/timeline/vellumark.css">\n' : ""}${inlineScript(`window.Vellumark = ${pageObject};`, page.nonce)}
+<link rel="icon" href="${FAVICON_PATH}" type="image/svg+xml">
+<link rel="stylesheet" href="${BOOTSTRAP_CSS_PATH}">
+${page.hasStyleSheet ? '<link rel="stylesheet" href="/timeline/vellumark.css">\n' : ""}<link rel="stylesheet" href="${PAGES_CSS_PATH}">
+${inlineScript(`window.Vellumark = ${pageObject};`, page.nonce)}
 </head>
 <body${page.bodyClass ? ` class="${escapeHtml(page.bodyClass)}"` : ""}>
-${page.body}
+${iconSpriteMarkup()}
+${page.siteHeader ? `<div id="${SITE_HEADER_ID}"></div>\n` : ""}${page.body}
 ${dataElements}
 <script src="/timeline/vellumark.js"></script>
 ${(page.inlineScripts ?? []).map((code) => inlineScript(code, page.nonce)).join("\n")}

@@ -1,12 +1,12 @@
 import type { FastifyInstance, FastifyRequest } from "fastify";
-import { verifyPassword } from "../auth/passwords.ts";
 import { CSRF_PARAM, endSession, ensureSession, startUserSession } from "../auth/session.ts";
+import { createSignInCheck } from "../auth/signInCheck.ts";
 import type { ServerContext } from "../context.ts";
 import { DEMO_ACCOUNTS } from "../db/seed.ts";
 import { escapeHtml } from "../http/entities.ts";
 import { sendPage } from "./send.ts";
 
-function csrfField(token: string): string {
+export function csrfField(token: string): string {
   return `<input type="hidden" name="${CSRF_PARAM}" value="${escapeHtml(token)}">`;
 }
 
@@ -60,7 +60,7 @@ ${signOut}
 <li><a href="/manual/">The manual's pages</a></li>
 <li><a href="/dev/page-data-check">Page data check</a>: embedded page data decoded in the browser</li>
 <li><a href="/dev/site-chrome">Site chrome</a>: header, announcements, cookie notice and spam-report links</li>
-<li><a href="/dev/faq">FAQ</a>, <a href="/dev/notifications">notifications</a> and, for an account owner, <a href="/dev/users">users</a></li>
+<li><a href="/dev/faq">FAQ</a>, <a href="/notifications">notifications</a> and, for an account owner, <a href="/dev/users">users</a></li>
 </ul>
 </main>`,
     });
@@ -74,24 +74,27 @@ ${signOut}
     });
   });
 
+  const checkSignIn = createSignInCheck(repositories.users, context.settings.signInLimits);
+
   app.post<{ Body: { username?: unknown; password?: unknown } }>("/sign_in", async (request, reply) => {
     const { username, password } = request.body ?? {};
     const name = typeof username === "string" ? username.trim() : "";
-    const user = name === "" ? undefined : repositories.users.findByUsername(name);
-    const ok =
-      typeof password === "string" &&
-      user !== undefined &&
-      (await verifyPassword(password, user.password_hash));
-    if (!ok || !user) {
-      const session = ensureSession(request, reply, repositories);
-      reply.code(401);
-      return sendPage(context, request, reply, {
-        title: "Sign in",
-        body: signInForm(session.row.csrf_token, "Wrong user name or password", name),
-      });
+    const outcome = await checkSignIn(name, typeof password === "string" ? password : "", request.ip);
+    if (outcome.kind === "signed-in") {
+      startUserSession(request, reply, repositories, outcome.user);
+      return reply.redirect("/", 303);
     }
-    startUserSession(request, reply, repositories, user);
-    return reply.redirect("/", 303);
+    let message = "Wrong user name or password";
+    if (outcome.kind === "throttled") {
+      const seconds = Math.max(1, Math.ceil(outcome.retryAfterMs / 1000));
+      reply.code(429).header("retry-after", String(seconds));
+      message = `Too many sign-in attempts; try again in ${seconds} ${seconds === 1 ? "second" : "seconds"}`;
+    } else reply.code(401);
+    const session = ensureSession(request, reply, repositories);
+    return sendPage(context, request, reply, {
+      title: "Sign in",
+      body: signInForm(session.row.csrf_token, message, name),
+    });
   });
 
   app.post("/sign_out", async (request, reply) => {

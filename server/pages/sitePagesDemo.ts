@@ -2,7 +2,8 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
 import { endpointTable } from "../api/users.ts";
 import type { ServerContext } from "../context.ts";
 import { type UserRow, userJson } from "../db/repositories/users.ts";
-import { escapeHtml, scriptJson } from "../http/entities.ts";
+import { scriptJson } from "../http/entities.ts";
+import { NOTIFICATIONS_PATH } from "./notificationsPages.ts";
 import { sendPage } from "./send.ts";
 
 /** Demo pages of the site's own screens, each started the way the service starts them. */
@@ -13,23 +14,6 @@ export const SITE_DEMO_PATHS = {
   users: "/dev/users",
 } as const;
 
-export const NOTIFICATION_BULK_PATHS = {
-  bulkDeleteNotificationsPath: `${SITE_DEMO_PATHS.notifications}/bulk_delete`,
-  bulkReadNotificationsPath: `${SITE_DEMO_PATHS.notifications}/bulk_read`,
-  bulkUnreadNotificationsPath: `${SITE_DEMO_PATHS.notifications}/bulk_unread`,
-};
-
-export const DEMO_NOTIFICATIONS = [
-  {
-    id: 11,
-    is_read: false,
-    subject: "New comment on Ancient Britain",
-    body: "Arlo wrote a comment.",
-    listing_date: "2 May",
-  },
-  { id: 12, is_read: true, subject: "Welcome", body: "Your account is ready.", listing_date: "1 May" },
-];
-
 export const DEMO_ANNOUNCEMENT = { id: 7, message: "Scheduled maintenance on Sunday morning." };
 
 /** Calls one start-up function with its own arguments once the page has loaded. */
@@ -39,20 +23,6 @@ function startUpCall(call: string, ...args: unknown[]): string {
   if (document.readyState === "loading") document.addEventListener("DOMContentLoaded", start);
   else start();
 })();`;
-}
-
-function headerOptions(request: FastifyRequest) {
-  return {
-    isloggedin: request.session?.user != null,
-    isOnSignInPage: false,
-    rootPath: "/",
-    categoriesPath: "/categories",
-    accountPath: "/account",
-    timelinesPath: "/timelines",
-    newUserSessionPath: "/sign_in",
-    editUserRegPath: "/account/edit",
-    destroyUserRegPath: "/sign_out",
-  };
 }
 
 const FAQ_MARKUP = `<div class="faqs__column faqs__column-one js-column-one">
@@ -81,8 +51,8 @@ const FAQ_MARKUP = `<div class="faqs__column faqs__column-one js-column-one">
 function sendChromePage(context: ServerContext, request: FastifyRequest, reply: FastifyReply) {
   return sendPage(context, request, reply, {
     title: "Site chrome",
-    body: `<div id="site-header"></div>
-<div id="announcements"></div>
+    siteHeader: true,
+    body: `<div id="announcements"></div>
 <main>
 <h1>Site chrome</h1>
 <p>A comment: <a href="/comments/1" class="js_report_spam_link" data-model="Comment" data-id="1">Report spam</a></p>
@@ -91,7 +61,6 @@ function sendChromePage(context: ServerContext, request: FastifyRequest, reply: 
 </main>
 <div id="cookie-consent"></div>`,
     inlineScripts: [
-      startUpCall("headers.init", "site-header", headerOptions(request)),
       startUpCall("shared.announcements.init", "announcements", { announcements: [DEMO_ANNOUNCEMENT] }),
       startUpCall("shared.cookieConsent.init", "cookie-consent", {}),
       startUpCall("shared.spam.initSpamReporting"),
@@ -120,35 +89,8 @@ export function registerSitePagesDemo(app: FastifyInstance, context: ServerConte
   app.get(SITE_DEMO_PATHS.faq, async (request, reply) => sendFaqPage(context, request, reply));
   app.get(`${SITE_DEMO_PATHS.faq}/*`, async (request, reply) => sendFaqPage(context, request, reply));
 
-  app.get(SITE_DEMO_PATHS.notifications, async (request, reply) =>
-    sendPage(context, request, reply, {
-      title: "Notifications",
-      body: `<main><h1>Notifications</h1><div id="notifications"></div>
-<p><a href="/">Back to the start page</a></p></main>`,
-      data: { "notifications-data": DEMO_NOTIFICATIONS },
-      inlineScripts: [
-        `window.Vellumark.notifications.index.init(${scriptJson({
-          notificationsDOMId: "notifications-data",
-          ...NOTIFICATION_BULK_PATHS,
-        })}, document.getElementById("notifications"));`,
-      ],
-    }),
-  );
-
-  // Stand-ins for the service's bulk updates: they show what was posted and change nothing.
-  for (const path of Object.values(NOTIFICATION_BULK_PATHS)) {
-    app.post<{ Body: Record<string, unknown> }>(path, async (request, reply) => {
-      const body = request.body ?? {};
-      const ids = ([] as unknown[]).concat(body["notification_ids[]"] ?? body.notification_ids ?? []);
-      const method = typeof body._method === "string" ? body._method : "post";
-      return sendPage(context, request, reply, {
-        title: "Notifications updated",
-        body: `<main><h1>Notifications updated</h1>
-<p id="bulk-result">${escapeHtml(`${method} ${path} ${ids.map(String).join(",")}`)}</p>
-<p><a href="${SITE_DEMO_PATHS.notifications}">Back to the notifications</a></p></main>`,
-      });
-    });
-  }
+  // The notifications page has its own address now; the demo link leads there.
+  app.get(SITE_DEMO_PATHS.notifications, async (_request, reply) => reply.redirect(NOTIFICATIONS_PATH, 303));
 
   app.get(SITE_DEMO_PATHS.users, async (request, reply) => {
     const owner = request.session?.user;

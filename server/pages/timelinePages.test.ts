@@ -37,7 +37,13 @@ describe("the timeline page", () => {
       marker_ids: [1, 2, 3, 4, 5],
       user: { display_name: "Olive Owner" },
     });
-    expect(pageData(response.body, options.data.dom.tagsData ?? "")).toEqual([]);
+    expect(pageData(response.body, options.data.dom.tagsData ?? "")).toEqual([
+      { name: "Britain", path: "/tags/Britain" },
+      { name: "castles", path: "/tags/castles" },
+      { name: "history", path: "/tags/history" },
+      { name: "Normans", path: "/tags/Normans" },
+      { name: "Romans", path: "/tags/Romans" },
+    ]);
     expect(options.data.raw).toMatchObject({
       timelineId: 1,
       signedIn: false,
@@ -49,6 +55,9 @@ describe("the timeline page", () => {
       },
       headActions: { mode: "show", links: [], canPublishToWeb: false },
       timelineViewSize: { size: "small", showSizeControls: true },
+      // A visitor who is not signed in may read but not comment or tag.
+      comments: { canComment: false, createCommentPath: "/timelines/1/comments" },
+      tags: { canTag: false, createTagsPath: "/timelines/1/tags" },
     });
     for (const id of Object.values(options.targets)) expect(response.body).toContain(`<div id="${id}"`);
   });
@@ -62,7 +71,12 @@ describe("the timeline page", () => {
     const owner = await signedInClient(server.app, "owner");
     const response = await owner.request({ method: "GET", url: "/timelines/1" });
     const raw = startUpOptions(response.body).data.raw;
-    expect(raw).toMatchObject({ signedIn: true, showAds: false });
+    expect(raw).toMatchObject({
+      signedIn: true,
+      showAds: false,
+      comments: { canComment: true },
+      tags: { canTag: true },
+    });
     expect((raw.headActions as { links: { href: string }[] }).links.map((link) => link.href)).toEqual([
       "/timelines/1/edit",
       "/timelines/1/comments/moderate",

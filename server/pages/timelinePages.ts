@@ -6,6 +6,7 @@ import type { TimelineRow } from "../db/repositories/timelines.ts";
 import { escapeHtml } from "../http/entities.ts";
 import { HttpError } from "../http/errors.ts";
 import { parseId } from "../http/params.ts";
+import { commentsPath, mayTalkAbout, tagsPath } from "./communityPages.ts";
 import { sendPage } from "./send.ts";
 
 /** The environment name handed to the viewer: locally, ads show as placeholders. */
@@ -25,16 +26,19 @@ export const TIMELINE_PAGE_TARGETS = {
 const TIMELINE_DATA_ID = "timeline-data";
 const TAGS_DATA_ID = "tags-data";
 
+/**
+ * The modes the view switch offers: it is a two-position switch, so a page offers two. The classic
+ * view needs a Flash player, which this server does not bring, so it is not among them.
+ */
 export const VIEW_MODE_STEPS = [
   { label: "Timeline", value: "timeline" },
   { label: "List", value: "list" },
-  { label: "Classic", value: "classic" },
 ];
 
 type IdParams = { Params: { id: string } };
 
 /** The host the page was asked under, for share and embed addresses; anything odd falls back to localhost. */
-function pageHost(request: FastifyRequest): string {
+export function pageHost(request: FastifyRequest): string {
   const host = request.headers.host ?? "";
   return /^[A-Za-z0-9.-]+(:\d{1,5})?$/.test(host) ? host : "localhost";
 }
@@ -93,6 +97,7 @@ export function registerTimelinePages(app: FastifyInstance, context: ServerConte
     if (!canRead(request, timeline)) throw new HttpError(404, "No such timeline");
     const user = request.session?.user;
     const isOwner = user?.id === timeline.user_id;
+    const mayTalk = mayTalkAbout(request, timeline);
     const host = pageHost(request);
     const targets = TIMELINE_PAGE_TARGETS;
     const ownerLinks = [
@@ -102,25 +107,32 @@ export function registerTimelinePages(app: FastifyInstance, context: ServerConte
     return sendPage(context, request, reply, {
       title: timeline.title,
       bodyClass: "timeline-page",
+      siteHeader: true,
+      // The part shown full screen holds the action bar too, so the size buttons stay in reach there.
       body: `<main class="timeline-show">
-<header class="timeline-show__head">
+<header class="timeline-show__head container">
 <h1 class="timeline-show__title">${escapeHtml(timeline.title)}</h1>
+<div class="timeline-show__head-bar">
 <div id="${targets.share}" class="timeline-show__share"></div>
 <div id="${targets.headActions}" class="timeline-show__head-actions"></div>
-</header>
-<div class="timeline-show__controls">
-<div id="${targets.timelineViewMode}"></div>
-<div id="${targets.timelineViewSize}"></div>
 </div>
-<div id="timeline-fullscreenable"><div id="${targets.timeline}"></div></div>
+</header>
+<div id="timeline-fullscreenable" class="timeline-show__fullscreenable">
+<div class="timeline-action-bar container">
+<div id="${targets.timelineViewSize}" class="timeline-action-bar__view-size-controls"></div>
+<div id="${targets.timelineViewMode}" class="timeline-action-bar__view-mode-controls"></div>
+</div>
+<div id="${targets.timeline}"></div>
+</div>
+<div class="timeline-show__about container">
 <p class="timeline-show__description">${escapeHtml(timeline.description)}</p>
 <div id="${targets.timelineTags}"></div>
 <div id="${targets.timelineComments}"></div>
+</div>
 </main>`,
       data: {
         [TIMELINE_DATA_ID]: repositories.timelines.complete(timeline),
-        // The service keeps no tags yet.
-        [TAGS_DATA_ID]: [],
+        [TAGS_DATA_ID]: repositories.tags.ofTimeline(timeline.id),
       },
       startUp: {
         call: "timelines.show.init",
@@ -145,9 +157,8 @@ export function registerTimelinePages(app: FastifyInstance, context: ServerConte
               },
               timelineViewMode: { steps: VIEW_MODE_STEPS, viewMode: "timeline" },
               timelineViewSize: { size: "small", showSizeControls: true },
-              // Neither form has an address on this server yet, so neither is offered.
-              comments: { canComment: false, createCommentPath: `/timelines/${timeline.id}/comments` },
-              tags: { canTag: false, createTagsPath: `/timelines/${timeline.id}/tags` },
+              comments: { canComment: mayTalk, createCommentPath: commentsPath(timeline.id) },
+              tags: { canTag: mayTalk, createTagsPath: tagsPath(timeline.id) },
             },
             dom: { timelineData: TIMELINE_DATA_ID, tagsData: TAGS_DATA_ID },
           },

@@ -1,11 +1,15 @@
 import { describe, expect, it } from "vitest";
-import { developmentBuilds, readBuiltScript } from "../../scripts/builtScript.ts";
+import { developmentBuilds, GZIP_BUDGET_KIB, readBuiltScript } from "../../scripts/builtScript.ts";
 
 describe("the built script's contents", () => {
   const script = readBuiltScript();
 
   it("holds the production build of every package", () => {
     expect(Object.fromEntries(developmentBuilds(script.sources))).toEqual({});
+  });
+
+  it(`stays within its budget of ${GZIP_BUDGET_KIB} KiB gzip`, () => {
+    expect(script.gzipBytes / 1024).toBeLessThanOrEqual(GZIP_BUDGET_KIB);
   });
 
   it("leaves no build-mode switch to be read at run time", () => {

@@ -99,6 +99,43 @@ describe("the built front-end script", () => {
     expect(token).toBe("page-token");
   });
 
+  it("installs its groups beside the page's own request layer, and leaves that layer to serve the page", async () => {
+    // The page's own DOM library with its request layer (`jQuery.rails`), as jquery_ujs leaves it.
+    const errors = await loadBundle(`window.Vellumark = {};
+      window.pageLayer = { own: true };
+      window.prefilters = 0;
+      window.jQuery = window.$ = function () {};
+      window.jQuery.ajax = function () {};
+      window.jQuery.ajaxPrefilter = function () { window.prefilters += 1; };
+      window.jQuery.rails = window.pageLayer;
+      window.pageLibrary = window.jQuery;`);
+    expect(errors).toEqual([]);
+    const seen = await page.evaluate(() => {
+      const w = window as unknown as {
+        Vellumark: { timelines?: { show?: { init?: unknown } } };
+        jQuery: { rails: unknown };
+        pageLibrary: unknown;
+        pageLayer: unknown;
+        prefilters: number;
+        _rails_loaded?: boolean;
+      };
+      return {
+        start: typeof w.Vellumark.timelines?.show?.init,
+        sameLibrary: w.jQuery === w.pageLibrary,
+        sameLayer: w.jQuery.rails === w.pageLayer,
+        prefilters: w.prefilters,
+        secondLayerStarted: w._rails_loaded === true,
+      };
+    });
+    expect(seen).toEqual({
+      start: "function",
+      sameLibrary: true,
+      sameLayer: true,
+      prefilters: 0,
+      secondLayerStarted: false,
+    });
+  });
+
   it("fails clearly on a page that defined no page object", async () => {
     const errors = await loadBundle("");
     expect(errors.join("\n")).toContain("Vellumark is not defined");

@@ -16,8 +16,6 @@ export async function watchedPage(e2e: BrowserAndServer, viewport = { width: 128
   const page = await context.newPage();
   const problems: string[] = [];
   page.on("console", (message) => {
-    // The site's icon is not served yet.
-    if (message.location().url.endsWith("/favicon.ico")) return;
     if (message.type() === "error") problems.push(`console: ${message.text()} (${message.location().url})`);
   });
   page.on("pageerror", (error) => problems.push(`uncaught: ${error.message}`));

@@ -1,10 +1,6 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import {
-  DEMO_ANNOUNCEMENT,
-  NOTIFICATION_BULK_PATHS,
-  SITE_DEMO_PATHS,
-} from "../../server/pages/sitePagesDemo.ts";
+import { DEMO_ANNOUNCEMENT, SITE_DEMO_PATHS } from "../../server/pages/sitePagesDemo.ts";
 import { E2E_DEMO_PASSWORD, useBrowserAndServer } from "./browser.ts";
 
 describe("the site pages started in a browser", () => {
@@ -82,24 +78,6 @@ describe("the site pages started in a browser", () => {
     await page.goto(`${e2e.baseUrl}${SITE_DEMO_PATHS.faq}`);
     await page.getByText("What is a timeline?").waitFor();
     expect(await expanded.count()).toBe(0);
-    expect(errors).toEqual([]);
-    await close();
-  });
-
-  it("posts the selected notifications to the bulk address with the overriding method", async () => {
-    const { page, errors, close } = await openPage();
-    await page.goto(`${e2e.baseUrl}${SITE_DEMO_PATHS.notifications}`);
-    await page.getByText("You have 2 notifications").waitFor();
-    await page.locator("#notification_ids_12").check();
-    const posted = page.waitForRequest(
-      (request) =>
-        request.method() === "POST" &&
-        request.url().endsWith(NOTIFICATION_BULK_PATHS.bulkDeleteNotificationsPath),
-    );
-    await page.getByRole("button", { name: "Trash" }).click();
-    const fields = new URLSearchParams((await posted).postData() ?? "");
-    expect(fields.get("_method")).toBe("delete");
-    expect(fields.getAll("notification_ids[]")).toEqual(["12"]);
     expect(errors).toEqual([]);
     await close();
   });

@@ -22,8 +22,6 @@ describe("the embed page and the timeline page in a browser", () => {
     const logs: string[] = [];
     page.on("pageerror", (error) => errors.push(error.message));
     page.on("console", (message) => {
-      // The browser asks for a favicon, which the server does not have.
-      if (message.location().url.endsWith("/favicon.ico")) return;
       if (message.type() === "error") errors.push(message.text());
       else logs.push(message.text());
     });

@@ -164,6 +164,24 @@ describe("the embed page's start-up", () => {
     expect(() => startAt(`/embed/${TIMELINE_ID}`)).toThrow('No page element with the id "timeline-data"');
     expect(log).toEqual([]);
   });
+
+  it.each([
+    [undefined, "The page start-up was given no options object"],
+    [{ targets: options.targets }, 'The page options have no "data" record'],
+  ])("names the page's fault for the options %j", (given, message) => {
+    window.history.replaceState(null, "", `/embed/${TIMELINE_ID}`);
+    expect(() => initEmbedPage(given as unknown as PageStartOptions, store)).toThrow(message);
+    expect(log).toEqual([]);
+  });
+
+  it("mounts nothing when the options name another timeline than the page data", () => {
+    window.history.replaceState(null, "", `/embed/${TIMELINE_ID}`);
+    const other = { ...options, data: { ...options.data, raw: { ...options.data.raw, timelineId: 99 } } };
+    expect(() => initEmbedPage(other, store)).toThrow(
+      'The page option "timelineId" names timeline 99, which the page data does not hold',
+    );
+    expect(log.some((step) => step.startsWith("mount:"))).toBe(false);
+  });
 });
 
 describe("readEmbedQuery", () => {

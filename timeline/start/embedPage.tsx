@@ -10,7 +10,14 @@ import { parseColorScheme } from "../viewer/colors/colors.ts";
 import { ListTimelineContainer } from "../viewer/list/ListTimelineContainer.tsx";
 import { InteractiveTimelineContainer } from "../viewer/stage/InteractiveTimelineContainer.tsx";
 import { mountIntoTarget } from "./mountRoot.tsx";
-import { dataElementId, type PageStartOptions } from "./pageStartOptions.ts";
+import {
+  dataElementId,
+  type PageStartOptions,
+  rawId,
+  recordAt,
+  requirePageStartOptions,
+} from "./pageStartOptions.ts";
+import { requireStoredTimeline } from "./requireStoredTimeline.ts";
 
 /** The mode and colours an embedding page asked for in the query of the embed address. */
 export function readEmbedQuery(search: string): { mode: string; colors: string | null } {
@@ -24,9 +31,12 @@ export function readEmbedQuery(search: string): { mode: string; colors: string |
  * Starts the embed page: one timeline inside another site's page, in the horizontal view or as a
  * list, at the size "large" and without ads. It keeps the window size read when the script loaded.
  */
-export function initEmbedPage(options: PageStartOptions, store: VellumarkStore = pageStore): void {
-  const { timelineId, environment } = options.data.raw as { timelineId: number; environment: string };
+export function initEmbedPage(given: PageStartOptions, store: VellumarkStore = pageStore): void {
+  const options = requirePageStartOptions(given);
+  const timelineId = rawId(options, "timelineId");
+  const { environment } = recordAt(options.data, "raw") as { environment: string };
   hydrateCompleteTimelineFromDOMNode(dataElementId(options, "timelineData"), store);
+  requireStoredTimeline(store, timelineId);
   store.dispatch(changeTimelineViewSize(timelineId, LARGE));
   store.dispatch(changeAdVisibility(false));
   const { mode, colors } = readEmbedQuery(window.location.search);

@@ -10,6 +10,19 @@ export interface PageStartOptions {
   };
 }
 
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === "object" && value !== null && !Array.isArray(value);
+
+/**
+ * The options a page handed to a start-up function, checked for the records every start-up reads:
+ * a call without options, or without their `data`, is an error of the page and is named as one.
+ */
+export function requirePageStartOptions(options: unknown): PageStartOptions {
+  if (!isRecord(options)) throw new Error("The page start-up was given no options object");
+  if (!isRecord(options.data)) throw new Error('The page options have no "data" record');
+  return options as unknown as PageStartOptions;
+}
+
 /** A record field of the options, or an empty record when the page left it out. */
 export function recordAt(value: unknown, key: string): Record<string, unknown> {
   if (typeof value !== "object" || value === null) return {};
@@ -21,28 +34,28 @@ export function recordAt(value: unknown, key: string): Record<string, unknown> {
 
 /** The element id for a role of the options' targets; a role the page left out is an error of the page. */
 export function targetId(options: PageStartOptions, role: string): string {
-  const id = options.targets?.[role];
+  const id = options?.targets?.[role];
   if (typeof id !== "string" || id === "") throw new Error(`The page options name no target "${role}"`);
   return id;
 }
 
 /** The element id of a page-data name; a name the page left out is an error of the page. */
 export function dataElementId(options: PageStartOptions, name: string): string {
-  const id = options.data?.dom?.[name];
+  const id = options?.data?.dom?.[name];
   if (typeof id !== "string" || id === "") throw new Error(`The page options name no data element "${name}"`);
   return id;
 }
 
 /** A raw option text (entity-encoded JSON); anything else is an error of the page. */
 export function rawText(options: PageStartOptions, name: string): string {
-  const value = options.data?.raw?.[name];
+  const value = options?.data?.raw?.[name];
   if (typeof value !== "string") throw new Error(`The page option "${name}" must be a text`);
   return value;
 }
 
 /** A raw option that holds an id, as a number or its decimal text. */
 export function rawId(options: PageStartOptions, name: string): number {
-  const value = options.data?.raw?.[name];
+  const value = options?.data?.raw?.[name];
   const id = typeof value === "string" && /^[0-9]+$/.test(value) ? Number(value) : value;
   if (typeof id !== "number" || !Number.isSafeInteger(id) || id <= 0) {
     throw new Error(`The page option "${name}" must be an id`);

@@ -204,4 +204,26 @@ describe("the timeline page's start-up", () => {
     ]);
     expect(document.getElementById("toaster-react-target")).toBeNull();
   });
+
+  it.each([
+    ["no options", undefined, "The page start-up was given no options object"],
+    ["options without data", { targets: TARGETS }, 'The page options have no "data" record'],
+    [
+      "data without a timeline id",
+      { targets: TARGETS, data: { raw: {}, dom: {} } },
+      'The page option "timelineId" must be an id',
+    ],
+  ])("names the page's fault for %s, before it mounts anything", (_case, options, message) => {
+    expect(() => initTimelinePage(options as unknown as PageStartOptions, store)).toThrow(message);
+    expect(log).toEqual([]);
+  });
+
+  it("stops after storing the page data when the options name another timeline, with only the share popover mounted", () => {
+    const options = pageOptions();
+    options.data.raw.timelineId = TIMELINE_ID + 1;
+    expect(() => start(options)).toThrow(
+      `The page option "timelineId" names timeline ${TIMELINE_ID + 1}, which the page data does not hold`,
+    );
+    expect(log.filter((step) => step.startsWith("mount:"))).toEqual(["mount:share-target"]);
+  });
 });

@@ -21,11 +21,17 @@ import { TimelineSizeButtonsContainer } from "../viewer/switching/TimelineSizeBu
 import { TimelineSwitcherContainer } from "../viewer/switching/TimelineSwitcherContainer.tsx";
 import { ViewModeSliderContainer } from "../viewer/switching/ViewModeSliderContainer.tsx";
 import { mountIntoTarget } from "./mountRoot.tsx";
-import { dataElementId, type PageStartOptions, recordAt } from "./pageStartOptions.ts";
+import {
+  dataElementId,
+  type PageStartOptions,
+  rawId,
+  recordAt,
+  requirePageStartOptions,
+} from "./pageStartOptions.ts";
+import { requireStoredTimeline } from "./requireStoredTimeline.ts";
 
 /** The plain values of the timeline page's options, as the server writes them. */
 interface TimelinePageValues {
-  timelineId: number;
   environment: string;
   showAds: boolean;
   signedIn?: boolean;
@@ -36,10 +42,11 @@ interface TimelinePageValues {
  * Starts the timeline page. The share popover comes first, so it is there even when the page data
  * is broken; the timeline must be in the store before the viewer's containers mount and read it.
  */
-export function initTimelinePage(options: PageStartOptions, store: VellumarkStore = pageStore): void {
-  const raw = options.data.raw;
-  const { timelineId, environment, showAds, signedIn, isPublicTimeline } =
-    raw as unknown as TimelinePageValues;
+export function initTimelinePage(given: PageStartOptions, store: VellumarkStore = pageStore): void {
+  const options = requirePageStartOptions(given);
+  const timelineId = rawId(options, "timelineId");
+  const raw = recordAt(options.data, "raw");
+  const { environment, showAds, signedIn, isPublicTimeline } = raw as unknown as TimelinePageValues;
   const share = recordAt(raw, "share");
   const social = recordAt(share, "social");
   const embed = recordAt(share, "embed");
@@ -71,6 +78,7 @@ export function initTimelinePage(options: PageStartOptions, store: VellumarkStor
   );
   hydrateTagsFromDOMNode(dataElementId(options, "tagsData"), store);
   hydrateCompleteTimelineFromDOMNode(dataElementId(options, "timelineData"), store);
+  requireStoredTimeline(store, timelineId);
   store.dispatch(changeAdVisibility(showAds));
 
   mountIntoTarget(

@@ -24,8 +24,11 @@ export function createGroupsRepository(db: Database) {
     findById: (id: number): GroupRow | undefined => byId.get(id),
     ofOwner: (ownerId: number): GroupRow[] => ofOwner.all(ownerId),
     insert: (ownerId: number, name: string): number => Number(insert.run(ownerId, name).lastInsertRowid),
-    addMembers(groupId: number, userIds: readonly number[]): void {
-      for (const userId of userIds) addMember.run(groupId, userId);
+    /** Adds the users who are not members yet; returns how many were added. */
+    addMembers(groupId: number, userIds: readonly number[]): number {
+      let added = 0;
+      for (const userId of userIds) added += addMember.run(groupId, userId).changes;
+      return added;
     },
     memberIds: (groupId: number): number[] => members.all(groupId).map((row) => row.user_id),
     json: (row: GroupRow): GroupJson => ({ id: row.id, name: row.name }),

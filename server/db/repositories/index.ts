@@ -6,8 +6,10 @@ import {
   createGroupsRepository,
 } from "./community.ts";
 import { createMarkersRepository, createTimespansRepository } from "./markers.ts";
+import { createNotificationsRepository } from "./notifications.ts";
 import { createPhotosRepository } from "./photos.ts";
 import { createSessionsRepository } from "./sessions.ts";
+import { createTagsRepository } from "./tags.ts";
 import { createCategoriesRepository, createTimelinesRepository } from "./timelines.ts";
 import { createUsersRepository } from "./users.ts";
 
@@ -24,6 +26,8 @@ export function createRepositories(db: Database) {
     embedKeys: createEmbedKeysRepository(db),
     flags: createFlagsRepository(db),
     sessions: createSessionsRepository(db),
+    tags: createTagsRepository(db),
+    notifications: createNotificationsRepository(db),
   };
 }
 

@@ -1,3 +1,4 @@
+import { createHash, randomBytes } from "node:crypto";
 import type { Database } from "better-sqlite3";
 import type { UserJson } from "../../../timeline/data/api/contract.ts";
 import { nowText } from "../connection.ts";
@@ -14,6 +15,8 @@ export interface UserRow {
   confirmed: number;
   web_publishing: number;
   is_demo: number;
+  /** The hash of the user's current activation token; null once activated or before one was printed. */
+  activation_token: string | null;
 }
 
 export interface NewUser {
@@ -38,6 +41,10 @@ export function userJson(row: UserRow): UserJson {
   };
 }
 
+function hashToken(token: string): string {
+  return createHash("sha256").update(token).digest("hex");
+}
+
 export function createUsersRepository(db: Database) {
   const byId = db.prepare<[number], UserRow>("SELECT * FROM users WHERE id = ?");
   const byUsername = db.prepare<[string], UserRow>("SELECT * FROM users WHERE username = ?");
@@ -52,6 +59,15 @@ export function createUsersRepository(db: Database) {
   );
   const demoUsers = db.prepare<[], UserRow>("SELECT * FROM users WHERE is_demo = 1 ORDER BY id");
   const setHash = db.prepare<[string, number]>("UPDATE users SET password_hash = ? WHERE id = ?");
+  const setActivationToken = db.prepare<[string, number]>(
+    "UPDATE users SET activation_token = ? WHERE id = ? AND confirmed = 0",
+  );
+  const byActivationToken = db.prepare<[string], UserRow>(
+    "SELECT * FROM users WHERE activation_token = ? AND confirmed = 0",
+  );
+  const activate = db.prepare<[string, number]>(
+    "UPDATE users SET password_hash = ?, confirmed = 1, activation_token = NULL WHERE id = ?",
+  );
 
   return {
     findById: (id: number): UserRow | undefined => byId.get(id),
@@ -101,6 +117,19 @@ export function createUsersRepository(db: Database) {
       );
     },
     demoUsers: (): UserRow[] => demoUsers.all(),
+    /**
+     * A new activation token for an unactivated user, replacing any printed before; only its hash is
+     * kept, so the token works only from the printed page.
+     */
+    issueActivationToken(id: number): string {
+      const token = randomBytes(24).toString("base64url");
+      setActivationToken.run(hashToken(token), id);
+      return token;
+    },
+    findByActivationToken: (token: string): UserRow | undefined => byActivationToken.get(hashToken(token)),
+    activate: (id: number, passwordHash: string): void => {
+      activate.run(passwordHash, id);
+    },
     setPasswordHash: (id: number, hash: string): void => {
       setHash.run(hash, id);
     },

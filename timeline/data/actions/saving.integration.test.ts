@@ -6,7 +6,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vites
 import { SESSION_COOKIE } from "../../../server/auth/session.ts";
 import { signedInClient, startTestServer, type TestServer } from "../../../server/testing.ts";
 import { CSRF_HEADER } from "../api/csrf.ts";
-import { httpClient } from "../api/httpClient.ts";
+import { fetchTransport, httpClient } from "../api/httpClient.ts";
 import { normalizeAndRemapTimeline } from "../page/normalize.ts";
 import { createVellumarkStore, type VellumarkStore } from "../store/createStore.ts";
 import { startEditingItem } from "./editor.ts";
@@ -26,6 +26,7 @@ const MAX_UPLOAD_BYTES = 64 * 1024;
 let server: TestServer;
 let sent: string[] = [];
 let store: VellumarkStore;
+let csrfToken: string | undefined;
 
 beforeAll(async () => {
   server = await startTestServer({ photoProcessingDelayMs: 300, maxUploadBytes: MAX_UPLOAD_BYTES });
@@ -33,19 +34,21 @@ beforeAll(async () => {
   const { port } = server.app.server.address() as AddressInfo;
   const author = await signedInClient(server.app, "author");
   // What the page gives the browser: its origin, the session cookie and the page's CSRF token.
-  httpClient.defaults.baseURL = `http://127.0.0.1:${port}`;
-  httpClient.defaults.headers.common.Cookie = `${SESSION_COOKIE}=${author.cookie}`;
-  httpClient.defaults.headers.common[CSRF_HEADER] = author.csrfToken;
-  httpClient.interceptors.request.use((config) => {
-    sent.push(`${(config.method ?? "get").toUpperCase()} ${config.url}`);
-    return config;
-  });
+  const origin = `http://127.0.0.1:${port}`;
+  csrfToken = author.csrfToken;
+  httpClient.transport = (request) => {
+    sent.push(`${request.method} ${request.url}`);
+    const headers: Record<string, string> = {
+      ...request.headers,
+      Cookie: `${SESSION_COOKIE}=${author.cookie}`,
+    };
+    if (csrfToken !== undefined) headers[CSRF_HEADER] = csrfToken;
+    return fetchTransport({ ...request, url: `${origin}${request.url}`, headers });
+  };
 });
 
 afterAll(async () => {
-  httpClient.defaults.baseURL = undefined;
-  delete httpClient.defaults.headers.common.Cookie;
-  delete httpClient.defaults.headers.common[CSRF_HEADER];
+  httpClient.transport = fetchTransport;
   await server?.close();
 });
 
@@ -138,14 +141,14 @@ describe("saving events against the stand-in server", () => {
   });
 
   it("a save without the page's CSRF token is refused and reads as a coded error", async () => {
-    const token = httpClient.defaults.headers.common[CSRF_HEADER];
-    delete httpClient.defaults.headers.common[CSRF_HEADER];
+    const token = csrfToken;
+    csrfToken = undefined;
     try {
       store.dispatch(resetNewMarker(TIMELINE_ID));
       store.dispatch(updateEditableMarkerAttribute({ id: 0, attribute: "title", value: "Unsigned" }));
       await store.dispatch(saveEditableMarker(0));
     } finally {
-      httpClient.defaults.headers.common[CSRF_HEADER] = token;
+      csrfToken = token;
     }
     expect(toasts()).toEqual(["error: Error creating event: ETMA-CR-403"]);
     expect(entry(0)?.get("awaitingSyncResponse")).toBe(false);

@@ -1,31 +1,48 @@
-import axios, { type AxiosResponse, isAxiosError, type Method } from "axios";
 import { CSRF_HEADER, isSameOrigin, readCsrfToken } from "./csrf.ts";
 import { RequestError } from "./requestError.ts";
+
+export type Method = "GET" | "POST" | "PUT" | "PATCH" | "DELETE";
+
+/** One request as it leaves the client: headers by the names written here, the body ready to send. */
+export interface OutgoingRequest {
+  method: Method;
+  url: string;
+  headers: Record<string, string>;
+  /** A JSON text, a form-encoded text, a FormData (multipart), or nothing. */
+  body: string | FormData | undefined;
+}
+
+/** What came back: the status and the body exactly as the server sent it. */
+export interface IncomingReply {
+  status: number;
+  text: string;
+}
+
+/** Carries a request to the server; fails (rejects) only when no reply came. */
+export type Transport = (request: OutgoingRequest) => Promise<IncomingReply>;
+
+/** The browser's own HTTP: cookies go along to the page's origin only, redirects are followed. */
+export const fetchTransport: Transport = async (request) => {
+  const response = await fetch(request.url, {
+    method: request.method,
+    headers: request.headers,
+    body: request.body,
+    credentials: "same-origin",
+  });
+  return { status: response.status, text: await response.text() };
+};
 
 /**
  * The one HTTP client of the front end. Replies are always taken as text and parsed here, so a
  * reply that must be entity-decoded before parsing keeps its exact text, and a body that is not
- * JSON never passes silently for a parsed one.
+ * JSON never passes silently for a parsed one. Tests put another transport in place.
  */
-export const httpClient = axios.create({
-  validateStatus: (status) => status < 400,
-  responseType: "text",
-  transformResponse: [(data: unknown) => data],
-});
-
-httpClient.interceptors.request.use((config) => {
-  const method = (config.method ?? "get").toLowerCase();
-  const token = readCsrfToken();
-  if (method !== "get" && token !== null && isSameOrigin(config.url ?? "")) {
-    config.headers.set(CSRF_HEADER, token);
-  }
-  return config;
-});
+export const httpClient: { transport: Transport } = { transport: fetchTransport };
 
 export interface RequestSpec {
   method: Method;
   url: string;
-  /** A plain record is sent as JSON, a FormData as a multipart form. */
+  /** A plain record is sent as JSON, URLSearchParams form-encoded, a FormData as a multipart form. */
   data?: unknown;
 }
 
@@ -35,7 +52,7 @@ export interface ApiReply<Body = unknown> {
   body: Body;
   /** The body exactly as the server sent it. */
   text: string;
-  response: AxiosResponse<string>;
+  response: IncomingReply;
 }
 
 export function parseJsonText(text: string): unknown {
@@ -47,38 +64,48 @@ export function parseJsonText(text: string): unknown {
   }
 }
 
-function bodyText(data: unknown): string {
-  if (typeof data === "string") return data;
-  if (data === undefined || data === null) return "";
-  return JSON.stringify(data);
+const ACCEPT = "application/json, text/plain, */*";
+
+/** The request as sent: its body encoded by kind, and the CSRF token on every same-origin request but GET. */
+export function outgoingRequest(request: RequestSpec): OutgoingRequest {
+  const method = request.method.toUpperCase() as Method;
+  const headers: Record<string, string> = { Accept: ACCEPT };
+  let body: OutgoingRequest["body"];
+  const { data } = request;
+  if (data instanceof FormData) {
+    // The browser writes the multipart content type with its boundary.
+    body = data;
+  } else if (data instanceof URLSearchParams) {
+    headers["Content-Type"] = "application/x-www-form-urlencoded;charset=utf-8";
+    body = data.toString();
+  } else if (data !== undefined && data !== null) {
+    headers["Content-Type"] = "application/json";
+    body = JSON.stringify(data);
+  }
+  const token = readCsrfToken();
+  if (method !== "GET" && token !== null && isSameOrigin(request.url)) headers[CSRF_HEADER] = token;
+  return { method, url: request.url, headers, body };
 }
 
 /** Sends one request; fails with a `RequestError` for a status of 400 or above or for no reply. */
 export async function sendRequest<Body = unknown>(request: RequestSpec): Promise<ApiReply<Body>> {
-  let response: AxiosResponse<string>;
+  const outgoing = outgoingRequest(request);
+  let response: IncomingReply;
   try {
-    response = await httpClient.request<string>({
-      method: request.method,
-      url: request.url,
-      data: request.data,
-    });
+    response = await httpClient.transport(outgoing);
   } catch (error) {
-    if (!isAxiosError(error)) throw error;
-    const failed = error.response as AxiosResponse<unknown> | undefined;
-    if (failed === undefined) {
-      throw new RequestError({ method: request.method, url: request.url, cause: error });
-    }
-    const text = bodyText(failed.data);
+    throw new RequestError({ method: outgoing.method, url: request.url, cause: error });
+  }
+  const { status, text } = response;
+  if (status >= 400) {
     throw new RequestError({
-      method: request.method,
+      method: outgoing.method,
       url: request.url,
-      status: failed.status,
+      status,
       body: parseJsonText(text),
       text,
-      response: failed as AxiosResponse<string>,
-      cause: error,
+      response,
     });
   }
-  const text = bodyText(response.data);
-  return { status: response.status, body: parseJsonText(text) as Body, text, response };
+  return { status, body: parseJsonText(text) as Body, text, response };
 }

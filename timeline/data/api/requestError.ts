@@ -1,5 +1,5 @@
-import type { AxiosResponse } from "axios";
 import { CALL_ALREADY_IN_PROGRESS } from "../constants/errorTypes.ts";
+import type { IncomingReply } from "./httpClient.ts";
 
 /**
  * How a request fails: with the HTTP status and the parsed body when the server replied with a
@@ -14,7 +14,7 @@ export class RequestError extends Error {
   readonly body: unknown;
   /** The reply's body as text; undefined without a reply. */
   readonly text: string | undefined;
-  readonly response: AxiosResponse<string> | undefined;
+  readonly response: IncomingReply | undefined;
 
   constructor(options: {
     method: string;
@@ -22,7 +22,7 @@ export class RequestError extends Error {
     status?: number;
     body?: unknown;
     text?: string;
-    response?: AxiosResponse<string>;
+    response?: IncomingReply;
     cause?: unknown;
   }) {
     const method = options.method.toUpperCase();

@@ -18,6 +18,10 @@ describe("DateDisplay", () => {
     ["1978-12-24 00:00:00", "Dec 24, 1978"],
     ["0600-03-15 23:59:59", "Mar 15, 0600"],
     ["abc", ""],
+    // Not year-only and not readable: an invalid instant, which shows no text.
+    ["2016-05-03", ""],
+    ["1215-06-15 12:00", ""],
+    ["June 1215", ""],
   ])("humanDate of %s is %j", (text, expected) => {
     expect(DateDisplay.humanDate(VellumarkDate.parse(text))).toBe(expected);
   });

@@ -43,10 +43,15 @@ export function abbreviatedMonth(date: { getUTCMonth(): number }): string {
   return ABBR_MONTHS[date.getUTCMonth()] ?? "";
 }
 
-/** The year alone for a year-only value, else the instant formatted in UTC by the pattern. */
+/**
+ * The year alone for a year-only value, else the instant formatted in UTC by the pattern. An
+ * invalid instant (a date text that could not be read) gives the empty text.
+ */
 export function humanDate(value: HumanDateSource, pattern = DEFAULT_HUMAN_DATE_PATTERN): string {
   if (value.yearOnly) return year(value);
-  return dayjs.utc(value.getTime()).format(pattern);
+  const time = value.getTime();
+  if (Number.isNaN(time)) return "";
+  return dayjs.utc(time).format(pattern);
 }
 
 /** The display texts of dates, as one table. */

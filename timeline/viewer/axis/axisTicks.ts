@@ -1,4 +1,3 @@
-import { scaleLinear } from "d3-scale";
 import { abbreviatedMonth, day, year } from "../../data/dates/dateDisplay.ts";
 import { findClosestMagnitude, type Magnitude } from "../../data/dates/magnitudes.ts";
 import {
@@ -18,6 +17,7 @@ import {
 } from "../../data/dates/ticks.ts";
 import { VellumarkDate } from "../../data/dates/vellumarkDate.ts";
 import { createAppSelector } from "../../data/selectors/createAppSelector.ts";
+import { linearScale } from "../../data/utils/linearScale.ts";
 import { surfaceWidthSelector } from "../horizontal/scrollerSelectors.ts";
 import { stagePixelWidthSelector } from "../horizontal/stageSelectors.ts";
 import { type PaddedRange, paddedDurationSelector } from "../horizontal/timeRange.ts";
@@ -115,7 +115,7 @@ export function axisTicks(stageWidth: number, surfaceWidth: number, range: Padde
     reportUnsupported(magnitude);
     return [];
   }
-  const toSurface = scaleLinear().domain([startTime, endTime]).range([0, surfaceWidth]);
+  const toSurface = linearScale([startTime, endTime], [0, surfaceWidth]);
   return style.dates(new VellumarkDate(startTime), new VellumarkDate(endTime)).map((date) => {
     const key = date.getTime();
     return { ...style.mark(date), xPos: Math.round(toSurface(key)), key };

@@ -54,9 +54,9 @@ function renderMissingKey(status: RequestStatusValue) {
     case RequestStatus.STARTED:
       return <ProgressContainer size={35} />;
     case RequestStatus.SUCCESS:
-      return <p>Error: No token</p>;
+      return <p className="embed-pane__error">Error: No token</p>;
     case RequestStatus.FAILURE:
-      return <p>Error</p>;
+      return <p className="embed-pane__error">Error</p>;
     default:
       return null;
   }
@@ -166,7 +166,15 @@ export function EmbedPane({
     </div>
   );
 
-  let content = null;
+  // The code is for signed-in viewers only; anyone else is told how to get it, never shown a blank pane.
+  const renderSignInNeeded = () => (
+    <div className="panel-section panel-section--padded">
+      <h1 className="heading zeta">Embed this timeline</h1>
+      <p>Sign in to get the code that shows this timeline in another page.</p>
+    </div>
+  );
+
+  let content = renderSignInNeeded();
   if (signedIn) content = isPublicTimeline ? renderEmbedding() : renderDisabled();
   return <div className="embed-pane">{content}</div>;
 }

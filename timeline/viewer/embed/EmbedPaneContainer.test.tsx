@@ -169,10 +169,16 @@ describe("EmbedPaneContainer for viewers who may not embed", () => {
     expect(screen.queryByText("Customize your code")).toBeNull();
   });
 
-  it("shows no code to a viewer who is not signed in", async () => {
+  it("shows no code to a viewer who is not signed in, but tells them to sign in", async () => {
     const { container } = await paneWithKey({ key: "k3y", active: true }, { signedIn: false });
     await http.flush();
-    expect(container.querySelector(".embed-pane")?.childElementCount).toBe(0);
+    const section = container.querySelector(".embed-pane > .panel-section.panel-section--padded");
+    expect(section?.querySelector("h1.heading.zeta")?.textContent).toBe("Embed this timeline");
+    expect(section?.querySelector("p")?.textContent).toBe(
+      "Sign in to get the code that shows this timeline in another page.",
+    );
+    expect(screen.queryByRole("textbox")).toBeNull();
+    expect(screen.queryByText("Customize your code")).toBeNull();
   });
 });
 

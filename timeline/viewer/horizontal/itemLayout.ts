@@ -1,4 +1,4 @@
-import { scaleLinear } from "d3-scale";
+import { linearScale } from "../../data/utils/linearScale.ts";
 import {
   CLIMB_STEP,
   ITEM_MARGIN,
@@ -93,7 +93,7 @@ export function layoutItemsWith(
     height: height + 2 * ITEM_MARGIN,
   };
   const offset = canvas - height;
-  const toPixels = scaleLinear().domain([0, 1]).range([0, width]);
+  const toPixels = linearScale([0, 1], [0, width]);
 
   const boxes: Record<TimelineItemType, Record<string, Rect>> = { marker: {}, timespan: {} };
   let outOfBounds = false;

@@ -1,4 +1,3 @@
-import { scaleLinear } from "d3-scale";
 import type { List } from "immutable";
 import { VellumarkDate } from "../../data/dates/vellumarkDate.ts";
 import type { EntityRecord } from "../../data/entities/records.ts";
@@ -8,6 +7,7 @@ import {
   timelineMarkersListSelector,
   timelineTimespansListSelector,
 } from "../../data/selectors/timelineSelectors.ts";
+import { linearScale } from "../../data/utils/linearScale.ts";
 import {
   EMPTY_RANGE_PADDING_MS,
   PADDING_AFTER_LAST,
@@ -104,7 +104,7 @@ export function timelineItemScalePositions(
 ): ScalePositions {
   if (!range || !Number.isFinite(range.startTime) || !Number.isFinite(range.endTime)) return noPositions;
   const { startTime, endTime } = range;
-  const scale = scaleLinear().domain([startTime, endTime]).range([0, 1]);
+  const scale = linearScale([startTime, endTime], [0, 1]);
   const markerPositions: MarkerPosition[] = [];
   for (const marker of markers) {
     const time = instantOf(marker.get("date"));

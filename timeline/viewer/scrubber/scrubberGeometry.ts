@@ -1,5 +1,5 @@
-import { scaleLinear } from "d3-scale";
 import tinycolor from "tinycolor2";
+import { linearScale } from "../../data/utils/linearScale.ts";
 import { clamp } from "../../data/utils/numbers.ts";
 import type { ScrollerWindow } from "../horizontal/horizontalState.ts";
 import type { Rect } from "../horizontal/rects.ts";
@@ -11,7 +11,7 @@ export interface ScrubberWindowBox {
 }
 
 export function scrubberWindowBox(surface: Rect, viewport: Rect, scrubberWidth: number): ScrubberWindowBox {
-  const toScrubber = scaleLinear().domain([0, surface.width]).range([0, scrubberWidth]);
+  const toScrubber = linearScale([0, surface.width], [0, scrubberWidth]);
   return { viewportX: toScrubber(Math.abs(surface.x)), viewportWidth: toScrubber(viewport.width) };
 }
 

@@ -1,4 +1,4 @@
-import { scaleLinear } from "d3-scale";
+import { linearScale } from "../../data/utils/linearScale.ts";
 import type { Rect } from "../horizontal/rects.ts";
 
 /** Space kept free above and below the items when stacked items are squeezed back into the surface. */
@@ -14,9 +14,7 @@ const INDICATOR_DOT = 8;
  */
 export function stageYMapper(topY: number, surfaceHeight: number): (y: number) => number {
   if (!(topY < 0)) return (y) => y;
-  const scale = scaleLinear()
-    .domain([topY, surfaceHeight])
-    .range([SQUEEZE_INSET, surfaceHeight - SQUEEZE_INSET]);
+  const scale = linearScale([topY, surfaceHeight], [SQUEEZE_INSET, surfaceHeight - SQUEEZE_INSET]);
   return (y) => scale(y);
 }
 
