@@ -1,75 +1,40 @@
+import { encodeJsonText } from "../server/http/entities.ts";
+import { receiveCategories } from "../timeline/data/actions/categories.ts";
 import { receiveEntities } from "../timeline/data/actions/entities.ts";
+import { receiveUsers } from "../timeline/data/actions/users.ts";
 import { decodeEntities } from "../timeline/data/page/decodeEntities.ts";
 import { hydrateCompleteTimelineFromDOMNode } from "../timeline/data/page/hydrate.ts";
 import { normalizeAndRemapTimeline } from "../timeline/data/page/normalize.ts";
+import { type EntityTables, normalizeTimelineTables } from "../timeline/data/page/normalizeTables.ts";
+import { toImmutable } from "../timeline/data/page/toImmutable.ts";
 import { createVellumarkStore } from "../timeline/data/store/createStore.ts";
 import { compare } from "./compare.ts";
+import { pageTimeline } from "./timelinePayload.ts";
 
-const EVENTS = 10_000;
-const TIMESPANS = 1_000;
 const ELEMENT_ID = "timeline-data";
 
-function photo(id: number) {
-  const url = (style: string) => `https://uploads.example.test/photos/${id}/${style}.jpg`;
-  return {
-    id,
-    image_processing: false,
-    image_urls: {
-      original: url("original"),
-      medium_landscape: url("medium_landscape"),
-      small_square: url("small_square"),
-      small_landscape: url("small_landscape"),
-      tiny_landscape: url("tiny_landscape"),
-    },
-  };
+function receiveTables(tables: EntityTables) {
+  const store = createVellumarkStore();
+  if (tables.users !== undefined) store.dispatch(receiveUsers(tables.users));
+  if (tables.categories !== undefined) store.dispatch(receiveCategories(tables.categories));
+  store.dispatch(receiveEntities(tables));
+  return store;
 }
 
-function pageTimeline() {
-  const markers = [];
-  for (let id = 1; id <= EVENTS; id += 1) {
-    markers.push({
-      id,
-      timeline_id: 1,
-      title: `Event ${id}: "a day" & more`,
-      description: `What happened on day ${id}, with <em>some</em> detail and a link to https://example.test/${id}.`,
-      date: `${1900 + (id % 120)}-0${1 + (id % 9)}-1${id % 10} 12:00:00`,
-      photo_ids: [id],
-      photos: [photo(id)],
-    });
-  }
-  const timespans = [];
-  for (let id = 1; id <= TIMESPANS; id += 1) {
-    timespans.push({
-      id,
-      timeline_id: 1,
-      title: `Period ${id}`,
-      description: `From one year to the next (${id}).`,
-      start_date: `${1800 + (id % 200)}-01-01 00:00:00`,
-      end_date: `${1801 + (id % 200)}-06-30 00:00:00`,
-    });
-  }
-  return {
-    id: 1,
-    title: "A long history",
-    description: "Ten thousand events",
-    publish_status_code: 1,
-    user_id: 7,
-    categories: [{ id: 1, name: "History &amp; Society" }],
-    photos: [],
-    markers,
-    timespans,
-    user: { id: 7, display_name: "Author", profile_link: "/users/7", confirmed: true, web_publishing: true },
-  };
-}
-
-/** The server's encoding: every character that is not a letter, a digit or a blank as an entity. */
-function encodeLikeTheServer(text: string): string {
-  return text.replace(/[^A-Za-z0-9 ]/gu, (character) => `&#${character.codePointAt(0)};`);
+/** The earlier way, for comparison: plain tables from the normaliser library, then converted deeply. */
+function hydrateThroughPlainTables(parsed: unknown) {
+  const store = createVellumarkStore();
+  const { entities } = normalizeAndRemapTimeline(parsed);
+  if (entities.users !== undefined) store.dispatch(receiveUsers(toImmutable(entities.users)));
+  if (entities.categories !== undefined) store.dispatch(receiveCategories(toImmutable(entities.categories)));
+  store.dispatch(receiveEntities(entities));
+  return store;
 }
 
 export async function main(): Promise<void> {
-  const json = JSON.stringify(pageTimeline());
-  const encoded = encodeLikeTheServer(json);
+  // 10,000 events, each with a photo, and 1,000 timespans, encoded as the stand-in server encodes page data.
+  const json = JSON.stringify(pageTimeline(10_000, 1_000));
+  const encoded = encodeJsonText(JSON.parse(json));
   // The reader needs only the element's text: a stand-in document keeps a DOM library out of the figures.
   const element = { textContent: `\n${encoded}\n` };
   globalThis.document = {
@@ -89,22 +54,21 @@ export async function main(): Promise<void> {
   );
 
   // Where the time goes, stage by stage, each against the same baseline.
-  const text = encoded;
   const parsed = JSON.parse(json);
-  const normalized = normalizeAndRemapTimeline(JSON.parse(json));
-  await compare("  decode entities", baseline, () => decodeEntities(text), options);
-  await compare("  parse decoded text", baseline, () => JSON.parse(decodeEntities(text)), options);
-  await compare("  normalise", baseline, () => normalizeAndRemapTimeline(structuredClone(parsed)), options);
+  const tables = normalizeTimelineTables(parsed);
+  await compare("  decode entities", baseline, () => decodeEntities(encoded), options);
+  await compare("  parse decoded text", baseline, () => JSON.parse(decodeEntities(encoded)), options);
   await compare(
-    "  structuredClone (subtract from normalise)",
+    "  normalise into immutable tables",
     baseline,
-    () => structuredClone(parsed),
+    () => normalizeTimelineTables(parsed),
     options,
   );
+  await compare("  receive the tables into a new store", baseline, () => receiveTables(tables), options);
   await compare(
-    "  receive into a new store",
+    "  (earlier: plain tables, converted, received)",
     baseline,
-    () => createVellumarkStore().dispatch(receiveEntities(normalized.entities)),
+    () => hydrateThroughPlainTables(parsed),
     options,
   );
   console.log(`hydrate / JSON.parse = ${whole.ratio.toFixed(2)} (aim: at most 5)`);

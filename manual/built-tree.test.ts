@@ -68,6 +68,44 @@ describe("the built manual tree", () => {
     }
   });
 
+  it("gives every picture of every page its alternative text", () => {
+    const pictures = htmlFiles.flatMap((page) =>
+      [...readFileSync(join(target, page), "utf8").matchAll(/<img\b[^>]*>/g)].map((match) => ({
+        page,
+        tag: match[0],
+      })),
+    );
+    expect(pictures.length).toBeGreaterThan(150);
+    const withoutText = pictures.filter(({ tag }) => !/\balt="[^"]*\S[^"]*"/.test(tag));
+    expect(withoutText).toEqual([]);
+  });
+
+  it("draws each positioning page's pictures unlike those of the other projections of its region", () => {
+    const projection = (title: string) => (/\(+([^)]+)\)/.exec(title)?.[1] ?? title).trim().toLowerCase();
+    const pages = htmlFiles
+      .filter((file) => /^xray\/[2-8]\/\d+\/index\.html$/.test(file))
+      .map((file) => {
+        const folder = dirname(file);
+        const html = readFileSync(join(target, file), "utf8");
+        const title = /<h3[^>]*>([^<]*)<\/h3>/.exec(html)?.[1] ?? file;
+        const pictures = ["posfig0.png", "posfig1.png"]
+          .map((name) => join(target, folder, "img", name))
+          .filter((path) => existsSync(path))
+          .map((path) => readFileSync(path).toString("base64"));
+        return { folder, region: folder.split("/")[1], projection: projection(title), pictures };
+      });
+    expect(pages).toHaveLength(76);
+    const alike: string[] = [];
+    for (const [index, first] of pages.entries()) {
+      for (const second of pages.slice(index + 1)) {
+        if (first.region !== second.region || first.projection === second.projection) continue;
+        if (first.pictures.some((picture) => second.pictures.includes(picture)))
+          alike.push(`${first.folder} ${second.folder}`);
+      }
+    }
+    expect(alike).toEqual([]);
+  });
+
   it("has a page for every entry the host shell offers", () => {
     const offered = SHELL_MENU.flatMap((group) => group.entries.map((entry) => entry.path));
     expect(offered.filter((path) => !htmlFiles.includes(path))).toEqual([]);

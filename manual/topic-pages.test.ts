@@ -198,6 +198,15 @@ describe("single pages", () => {
     expect(html).not.toMatch(/<h4>/);
     expect(html).not.toContain("::");
   });
+
+  it("Projection names each oblique by the way the beam passes: anterior obliques PA, posterior obliques AP", () => {
+    const html = renderTopicPage(pageAt("xray/1/2"))
+      .panels.map((panel) => JSON.stringify(panel.body))
+      .join("");
+    expect(html).toContain("<b>Anterior oblique(PA-Oblique)</b>");
+    expect(html).toContain("<b>Posterior oblique(AP-Oblique)</b>");
+    expect(html).not.toMatch(/Anterior oblique\(AP|Posterior oblique\(PA/);
+  });
 });
 
 describe("History copies", () => {

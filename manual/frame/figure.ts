@@ -10,6 +10,9 @@ export interface FigureFile {
 
 export type Point = readonly [number, number];
 
+/** A box: x, y, width, height. */
+export type Box = readonly [number, number, number, number];
+
 export const FIGURE_FONT = "DejaVu Sans, Liberation Sans, sans-serif";
 
 /** A complete SVG document of the given size; content is drawn in that coordinate box. */

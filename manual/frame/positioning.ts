@@ -1,4 +1,5 @@
 import type { FigureFile } from "./figure.ts";
+import { beamViewWords, sideViewWords } from "./figures/altText.ts";
 import { PADDED, type PanelSpec, panel } from "./frame.ts";
 import { bold, type Content, el, plainText } from "./markup.ts";
 import {
@@ -17,6 +18,7 @@ import {
   drawCentring,
   drawRadiograph,
   type RadiographDrawing,
+  type ReceptorContext,
 } from "./positioningFigure.ts";
 
 /** Cassette sizes in use, with their size in inches. */
@@ -112,11 +114,17 @@ function critiqueItem(item: CritiqueItem): Content {
 }
 
 export function centringAlt(page: PositioningPage): string {
-  return `Schematic drawing of the centring for ${page.title}: ${plainText(page.centring.value)}`;
+  const centring = `Schematic drawing of the centring for ${page.title}: ${plainText(page.centring.value)}.`;
+  const figure = page.centring.figure;
+  if (!figure) return centring;
+  const region = page.title.replace(/\(.*$/, "").trim().toLowerCase();
+  return `${centring} Left, ${beamViewWords(region, receptorContext(page))}. Right, side view: ${sideViewWords(figure.patient, figure.tilt)}.`;
 }
 
 export function radiographAlt(page: PositioningPage, drawing: RadiographDrawing): string {
-  return `Schematic of the expected radiograph, ${page.title}: ${drawing.shows}`;
+  const marked = drawing.marks?.length ? ` Marked: ${drawing.marks.join(", ")}.` : "";
+  const lying = drawing.uppermost ? ` Shown as the patient lay, the ${drawing.uppermost} uppermost.` : "";
+  return `Schematic of the expected radiograph, ${page.title}, as a line drawing of the bones: ${drawing.shows}.${lying}${marked}`;
 }
 
 /** The content panels of a positioning page, always in their fixed order. */
@@ -173,10 +181,32 @@ export function positioningPanels(page: PositioningPage): PanelSpec[] {
   return panels;
 }
 
+function divisionOf(remark: string): ReceptorContext["divided"] {
+  if (/divided lengthwise/.test(remark)) return "lengthwise";
+  if (/divided in four/.test(remark)) return "quarters";
+  if (/divided in two halves/.test(remark)) return "halves";
+  return undefined;
+}
+
+/** The receptor as the page gives it: its size, orientation, and whether it lies in the Bucky. */
+export function receptorContext(page: PositioningPage): ReceptorContext {
+  const [shortCm, longCm] = page.cassette.size.split(" x ").map(Number) as [number, number];
+  return {
+    shortCm,
+    longCm,
+    orientation: page.cassette.orientation,
+    divided: divisionOf(page.cassette.remark ?? ""),
+    inBucky: page.buckyGrid === "Moving or Stationary Grid",
+  };
+}
+
 export function positioningFigures(page: PositioningPage): FigureFile[] {
   const figures: FigureFile[] = [];
   if (page.centring.figure)
-    figures.push({ file: FIGURE_FILES.centring, svg: drawCentring(page.centring.figure) });
+    figures.push({
+      file: FIGURE_FILES.centring,
+      svg: drawCentring(page.centring.figure, receptorContext(page)),
+    });
   if (page.radiograph) figures.push({ file: FIGURE_FILES.radiograph, svg: drawRadiograph(page.radiograph) });
   if (page.additionalRadiograph) {
     figures.push({ file: FIGURE_FILES.additional, svg: drawRadiograph(page.additionalRadiograph) });

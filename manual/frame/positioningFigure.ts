@@ -1,26 +1,13 @@
-import { type BodyViewName, bodyView, type Shape } from "./bodies.ts";
-import {
-  arrow,
-  blurDefinition,
-  blurred,
-  ellipse,
-  group,
-  line,
-  type Point,
-  path,
-  rect,
-  svgDocument,
-  text,
-} from "./figure.ts";
-import { type Content, el, raw } from "./markup.ts";
+import type { BodyViewName } from "./bodies.ts";
+import { type Box, type Point, svgDocument, text } from "./figure.ts";
+import { drawBeamView, type ReceptorSize } from "./figures/beamView.ts";
+import { drawSchematicRadiograph, type SchematicRadiograph } from "./figures/radiograph.ts";
+import { drawSideView, type PatientSetup, type Tilt } from "./figures/sideView.ts";
 
-/** A box in the 200 by 200 drawing space of a body view: x, y, width, height. */
-export type Box = readonly [number, number, number, number];
+export type { Box } from "./figure.ts";
+export type { PatientSetup, Tilt, TiltDirection, Turn } from "./figures/sideView.ts";
 
-export type TiltDirection =
-  "cephalad" | "caudad" | "medially" | "laterally" | "towards the fingers" | "towards the heel";
-
-/** What the centring figure shows: the part as the beam sees it, the field and the tube's tilt. */
+/** What the centring figure shows: the part as the beam sees it, the field, and the patient from the side. */
 export interface CentringDrawing {
   readonly view: BodyViewName;
   /** The centring point in the view's 200 by 200 space. */
@@ -28,123 +15,69 @@ export interface CentringDrawing {
   /** The collimated field in the same space. */
   readonly field: Box;
   /** Tube angle from the perpendicular; none for a perpendicular beam. */
-  readonly tilt?: { readonly degrees: number; readonly direction: TiltDirection };
+  readonly tilt?: Tilt;
   /** The beam is horizontal (patient erect at a vertical cassette or a horizontal-beam lateral). */
   readonly horizontalBeam?: boolean;
+  /** How the patient lies, sits or stands for the projection. */
+  readonly patient: PatientSetup;
 }
 
 /** What the schematic radiograph shows. */
-export interface RadiographDrawing {
-  readonly view: BodyViewName;
+export interface RadiographDrawing extends SchematicRadiograph {
   /** Said in the alternative text: what the expected image shows. */
   readonly shows: string;
-  readonly field?: Box;
-  /** The side marker placed on the image. */
-  readonly marker?: "R" | "L";
 }
 
-const SKIN = { fill: "#f3d9c2", stroke: "#a8764f", strokeWidth: 1.5 };
-const BONE = { fill: "#fffaf0", stroke: "#7d6a4f", strokeWidth: 1.2 };
-const AIR = { fill: "#dfeef8", stroke: "#7aa6c2", strokeWidth: 1 };
-
-function shapeMarkup(shape: Shape, style: { fill: string; stroke: string; strokeWidth: number }): Content {
-  switch (shape.kind) {
-    case "ellipse":
-      return ellipse(shape.cx, shape.cy, shape.rx, shape.ry, style, shape.rotate ?? 0);
-    case "rect":
-      return rect(shape.x, shape.y, shape.width, shape.height, { ...style, rx: shape.rx ?? 0 });
-    case "path":
-      return path(shape.d, style);
-    case "stroke":
-      return path(shape.d, { stroke: style.stroke, strokeWidth: style.strokeWidth + 1.5 });
-  }
+/** What the page says about its receptor and grid, which the figure draws. */
+export interface ReceptorContext extends ReceptorSize {
+  readonly inBucky: boolean;
 }
 
-function drawView(name: BodyViewName, colours: { skin: typeof SKIN; bone: typeof BONE; air: typeof AIR }) {
-  const view = bodyView(name);
-  return [
-    view.skin.map((shape) => shapeMarkup(shape, colours.skin)),
-    (view.air ?? []).map((shape) => shapeMarkup(shape, colours.air)),
-    view.bones.map((shape) => shapeMarkup(shape, colours.bone)),
-  ];
-}
+export const CENTRING_WIDTH = 820;
+export const CENTRING_HEIGHT = 400;
+export const SIDE_VIEW_BOX: Box = [330, 8, 480, 384];
 
-function tiltLabel(drawing: CentringDrawing): string {
-  if (!drawing.tilt) return drawing.horizontalBeam ? "horizontal beam" : "perpendicular beam";
-  return `${drawing.tilt.degrees}° ${drawing.tilt.direction}`;
-}
-
-/** The beam's view of the part on its cassette, and beside it the tube and its tilt from the side. */
-export function drawCentring(drawing: CentringDrawing): string {
-  const [cx, cy] = drawing.centre;
-  const [fx, fy, fw, fh] = drawing.field;
-  const front = group(
-    [
-      rect(0, 0, 200, 200, { fill: "#e8ecef", stroke: "#5b6770", strokeWidth: 2, rx: 3 }),
-      drawView(drawing.view, { skin: SKIN, bone: BONE, air: AIR }),
-      rect(fx, fy, fw, fh, { stroke: "#d08b00", strokeWidth: 2, dash: "6 4" }),
-      rect(fx, fy, fw, fh, { fill: "#ffd54a", opacity: 0.15 }),
-      line([cx - 10, cy], [cx + 10, cy], { stroke: "#c62828", strokeWidth: 2.5 }),
-      line([cx, cy - 10], [cx, cy + 10], { stroke: "#c62828", strokeWidth: 2.5 }),
-      ellipse(cx, cy, 4, 4, { fill: "#c62828" }),
-    ],
-    { at: [20, 20], scale: 1.4 },
+/** The side view alone, as the centring figure draws it. */
+export function sideViewMarkup(drawing: CentringDrawing, receptor: ReceptorContext) {
+  const alongBody = receptor.orientation === "portrait" ? receptor.longCm : receptor.shortCm;
+  return drawSideView(
+    {
+      setup: drawing.patient,
+      tilt: drawing.tilt,
+      receptorCm: alongBody,
+      inBucky: receptor.inBucky,
+      centre: drawing.centre,
+    },
+    SIDE_VIEW_BOX,
   );
-  const degrees = drawing.tilt?.degrees ?? 0;
-  const sign =
-    drawing.tilt && ["caudad", "laterally", "towards the heel"].includes(drawing.tilt.direction) ? 1 : -1;
-  const radians = (sign * degrees * Math.PI) / 180;
-  const target: Point = [430, 250];
-  const tube: Point = [target[0] - Math.sin(radians) * 140, target[1] - Math.cos(radians) * 140];
-  const sideDrawing = [
-    rect(350, 262, 160, 10, { fill: "#5b6770", rx: 2 }),
-    ellipse(430, 245, 70, 16, SKIN),
-    line([430, 70], [430, 262], { stroke: "#9aa5ad", strokeWidth: 1, dash: "4 4" }),
-    group(rect(-22, -16, 44, 32, { fill: "#37474f", rx: 4 }), {
-      at: tube,
-      rotate: (-radians * 180) / Math.PI,
-    }),
-    arrow(tube, target, "#c62828", 3),
-  ];
-  // A horizontal beam meets a vertical cassette: the same side view turned a quarter.
-  const side = [
-    drawing.horizontalBeam ? el("g", { transform: "rotate(-90 430 170)" }, sideDrawing) : sideDrawing,
-    text([430, 300], tiltLabel(drawing), { anchor: "middle", size: 15, bold: true }),
-    text([350, 40], "Side view", { size: 13, colour: "#555555" }),
-  ];
-  const caption = text([20, 336], "Schematic: centring point (red), collimated field (dashed)", {
-    size: 12,
-    colour: "#555555",
-  });
-  return svgDocument(570, 350, [front, side, caption]);
 }
 
-/** A schematic of the expected image: bones light on a dark ground, soft edges. */
+/** The beam's view of the part on its receptor, and beside it the patient, receptor and tube from the side. */
+export function drawCentring(drawing: CentringDrawing, receptor: ReceptorContext): string {
+  const front = drawBeamView(
+    {
+      view: drawing.view,
+      centre: drawing.centre,
+      field: drawing.field,
+      receptor,
+      lyingAcross: drawing.patient.posture === "decubitus",
+    },
+    [16, 34, 300, 330],
+  );
+  const caption = [
+    text([20, 22], "Beam's view", { size: 13, colour: "#555555" }),
+    text(
+      [20, CENTRING_HEIGHT - 14],
+      "Centring point (red cross), collimated field (dashed), receptor (blue)",
+      {
+        size: 11,
+        colour: "#555555",
+      },
+    ),
+  ];
+  return svgDocument(CENTRING_WIDTH, CENTRING_HEIGHT, [front, caption, sideViewMarkup(drawing, receptor)]);
+}
+
 export function drawRadiograph(drawing: RadiographDrawing): string {
-  const field = drawing.field ?? [0, 0, 200, 200];
-  const dark = {
-    skin: { fill: "#4a4a4a", stroke: "#4a4a4a", strokeWidth: 1 },
-    bone: { fill: "#e6e6e6", stroke: "#f5f5f5", strokeWidth: 1 },
-    air: { fill: "#141414", stroke: "#141414", strokeWidth: 1 },
-  };
-  const image = group(
-    [
-      blurDefinition("soft", 1.2),
-      raw(
-        `<clipPath id="field"><rect x="${field[0]}" y="${field[1]}" width="${field[2]}" height="${field[3]}"/></clipPath>`,
-      ),
-      rect(field[0], field[1], field[2], field[3], { fill: "#111111" }),
-      el("g", { "clip-path": "url(#field)" }, blurred("soft", drawView(drawing.view, dark))),
-      drawing.marker
-        ? text([field[0] + 6, field[1] + 18], drawing.marker, { colour: "#ffffff", size: 16, bold: true })
-        : [],
-    ],
-    { at: [10, 10], scale: 2 },
-  );
-  return svgDocument(
-    420,
-    440,
-    [image, text([210, 430], "Schematic radiograph", { anchor: "middle", size: 13, colour: "#dddddd" })],
-    "#262626",
-  );
+  return drawSchematicRadiograph(drawing);
 }

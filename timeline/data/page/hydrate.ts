@@ -10,7 +10,8 @@ import { store } from "../store/store.ts";
 import type { AppDispatch } from "../store/types.ts";
 import { exists } from "../utils/exists.ts";
 import { arrayToKeyedImmutableMap } from "../utils/keyedMap.ts";
-import { normalizeAndRemapGridItems, normalizeAndRemapTimeline, normalizeCategoryList } from "./normalize.ts";
+import { normalizeAndRemapGridItems, normalizeCategoryList } from "./normalize.ts";
+import { normalizeTimelineTables } from "./normalizeTables.ts";
 import { loadJSONFromDOMNode, parseEntityEncodedJSON } from "./pageJson.ts";
 import { isPlainRecord } from "./schemas.ts";
 import { toImmutable as fromJS } from "./toImmutable.ts";
@@ -66,10 +67,10 @@ export function hydrateTimelineGridItemsFromDOMNode(id: string, target: Hydratio
  * events, timespans: a timeline must be stored before its events and timespans.
  */
 export function hydrateCompleteTimelineFromDOMNode(id: string, target: HydrationTarget = store): void {
-  const { entities } = normalizeAndRemapTimeline(loadJSONFromDOMNode(id));
-  if (entities.users !== undefined) target.dispatch(receiveUsers(fromJS(entities.users)));
-  if (entities.categories !== undefined) target.dispatch(receiveCategories(fromJS(entities.categories)));
-  target.dispatch(receiveEntities(entities));
+  const tables = normalizeTimelineTables(loadJSONFromDOMNode(id));
+  if (tables.users !== undefined) target.dispatch(receiveUsers(tables.users));
+  if (tables.categories !== undefined) target.dispatch(receiveCategories(tables.categories));
+  target.dispatch(receiveEntities(tables));
 }
 
 /** An option text holding one pagination record; a text that does not parse throws. */

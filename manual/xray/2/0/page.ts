@@ -6,7 +6,13 @@ export const page: PositioningPage = {
   centring: {
     value:
       "Perpendicular to the cassette, centred to the zygomatic bone midway between the outer canthus of the eye and the external auditory meatus",
-    figure: { view: "skull-lateral", centre: [82, 112], field: [28, 45, 130, 140], horizontalBeam: true },
+    figure: {
+      patient: { posture: "erect-facing", part: "head", head: "turned" },
+      view: "skull-lateral",
+      centre: [82, 112],
+      field: [28, 45, 130, 140],
+      horizontalBeam: true,
+    },
   },
   cassette: { size: "24 x 30", orientation: "landscape" },
   exposure: { kVp: 65, mAs: 16 },
@@ -31,6 +37,7 @@ export const page: PositioningPage = {
     "Side marker anterior to the face",
   ],
   radiograph: {
+    marks: ["orbit", "maxillary sinus", "mandibular ramus"],
     view: "skull-lateral",
     shows: "the facial bones in true lateral, orbits and mandibular rami superimposed",
     field: [20, 35, 165, 160],

@@ -5,7 +5,13 @@ export const page: PositioningPage = {
   title: "Facial(Occipito-Mental)",
   centring: {
     value: "Horizontal beam perpendicular to the cassette, centred to emerge at the acanthion",
-    figure: { view: "face-om", centre: [100, 118], field: [25, 25, 150, 165], horizontalBeam: true },
+    figure: {
+      patient: { posture: "erect-facing", part: "head", head: "chin-raised" },
+      view: "face-om",
+      centre: [100, 118],
+      field: [25, 25, 150, 165],
+      horizontalBeam: true,
+    },
   },
   cassette: { size: "24 x 30", orientation: "portrait" },
   exposure: { kVp: 70, mAs: 20 },
@@ -34,6 +40,7 @@ export const page: PositioningPage = {
     note: "A 30 degree caudal angle shows the orbital floors, the zygomatic arches and the lateral walls of the maxillary sinuses from a second direction, so a fracture line seen on one view can be confirmed on the other",
   },
   radiograph: {
+    marks: ["orbits", "maxillary sinuses", "petrous ridges", "zygomatic arches"],
     view: "face-om",
     shows: "the maxillary sinuses clear of the petrous ridges, orbits and zygomatic arches symmetrical",
     marker: "R",

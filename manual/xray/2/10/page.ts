@@ -6,7 +6,12 @@ export const page: PositioningPage = {
   centring: {
     value:
       "Perpendicular to the cassette, centred 2.5cm in front of and 2.5cm above the external auditory meatus",
-    figure: { view: "skull-lateral", centre: [112, 114], field: [85, 85, 60, 60] },
+    figure: {
+      patient: { posture: "prone", part: "head", head: "turned" },
+      view: "skull-lateral",
+      centre: [112, 114],
+      field: [85, 85, 60, 60],
+    },
   },
   cassette: { size: "18 x 24", orientation: "landscape" },
   exposure: { kVp: 70, mAs: 16 },
@@ -23,6 +28,7 @@ export const page: PositioningPage = {
     "A small field centred on the sella; both anterior clinoid processes must be superimposed",
   ],
   radiograph: {
+    marks: ["pituitary fossa", "clinoid processes"],
     view: "skull-lateral",
     shows: "the pituitary fossa in true lateral, the clinoid processes superimposed",
     field: [80, 80, 70, 70],

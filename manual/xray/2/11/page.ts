@@ -5,7 +5,12 @@ export const page: PositioningPage = {
   title: "Skull(Fronto-Occipital)",
   centring: {
     value: "Perpendicular to the orbitomeatal line, centred in the midline to the nasion",
-    figure: { view: "skull-frontal", centre: [100, 82], field: [15, 10, 170, 180] },
+    figure: {
+      patient: { posture: "supine", part: "head", head: "chin-tucked" },
+      view: "skull-frontal",
+      centre: [100, 82],
+      field: [15, 10, 170, 180],
+    },
   },
   cassette: { size: "24 x 30", orientation: "portrait" },
   exposure: { kVp: 75, mAs: 25 },

@@ -7,6 +7,7 @@ export const page: PositioningPage = {
     value:
       "30 degrees caudad to the orbitomeatal line, centred in the midline 5cm above the nasion, to pass through the external auditory meatuses",
     figure: {
+      patient: { posture: "supine", part: "head", head: "chin-tucked" },
       view: "skull-townes",
       centre: [100, 60],
       field: [15, 10, 170, 180],
@@ -30,6 +31,7 @@ export const page: PositioningPage = {
     "The dorsum sellae should project within the foramen magnum",
   ],
   radiograph: {
+    marks: ["occipital bone", "petrous ridges", "dorsum sellae", "foramen magnum"],
     view: "skull-townes",
     shows: "the occipital bone, both petrous ridges symmetrical, the dorsum sellae in the foramen magnum",
     marker: "R",

@@ -6,7 +6,12 @@ export const page: PositioningPage = {
   centring: {
     value:
       "Perpendicular to the cassette, centred midway between the glabella and the external occipital protuberance, 5cm above the external auditory meatus",
-    figure: { view: "skull-lateral", centre: [108, 82], field: [25, 15, 160, 165] },
+    figure: {
+      patient: { posture: "erect-facing", part: "head", head: "turned" },
+      view: "skull-lateral",
+      centre: [108, 82],
+      field: [25, 15, 160, 165],
+    },
   },
   cassette: { size: "24 x 30", orientation: "landscape" },
   exposure: { kVp: 70, mAs: 16 },
@@ -37,6 +42,7 @@ export const page: PositioningPage = {
     },
   ],
   radiograph: {
+    marks: ["vault", "orbital roofs", "sphenoid sinus"],
     view: "skull-lateral",
     shows: "the vault in true lateral, orbital roofs and the floors of the anterior fossa superimposed",
     marker: "R",

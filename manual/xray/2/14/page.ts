@@ -5,7 +5,12 @@ export const page: PositioningPage = {
   title: "Skull(Occipito-Frontal)",
   centring: {
     value: "Perpendicular to the cassette, centred in the midline to emerge at the nasion",
-    figure: { view: "skull-frontal", centre: [100, 82], field: [15, 10, 170, 180] },
+    figure: {
+      patient: { posture: "prone", part: "head" },
+      view: "skull-frontal",
+      centre: [100, 82],
+      field: [15, 10, 170, 180],
+    },
   },
   cassette: { size: "24 x 30", orientation: "portrait" },
   exposure: { kVp: 75, mAs: 25 },
@@ -24,11 +29,13 @@ export const page: PositioningPage = {
     note: "A 20 degree caudal angle brings the petrous ridges into the lower third of the orbits and shows the frontal bone and orbital margins clear of them; 30 degrees cephalad shows the occipital bone when the patient cannot lie supine",
   },
   radiograph: {
+    marks: ["vault", "petrous ridges", "orbits"],
     view: "skull-frontal",
     shows: "the vault symmetrical, the petrous ridges filling the orbits",
     marker: "R",
   },
   additionalRadiograph: {
+    marks: ["petrous ridges", "orbits"],
     view: "skull-frontal",
     shows: "occipito-frontal 20 degrees caudad: the petrous ridges in the lower third of the orbits",
     marker: "R",

@@ -5,7 +5,12 @@ export const page: PositioningPage = {
   title: "Skull(Submento vertical view)",
   centring: {
     value: "Perpendicular to the infra-orbitomeatal line, centred midway between the angles of the mandible",
-    figure: { view: "skull-smv", centre: [100, 104], field: [20, 15, 160, 180] },
+    figure: {
+      patient: { posture: "erect-back", part: "head", head: "extended" },
+      view: "skull-smv",
+      centre: [100, 104],
+      field: [20, 15, 160, 180],
+    },
   },
   cassette: { size: "24 x 30", orientation: "portrait" },
   exposure: { kVp: 75, mAs: 25 },
@@ -24,6 +29,7 @@ export const page: PositioningPage = {
     "Make the exposure promptly: the position is uncomfortable",
   ],
   radiograph: {
+    marks: ["foramen magnum", "skull base foramina", "mandible", "petrous bones"],
     view: "skull-smv",
     shows: "the skull base with the foramina, the mandible in front of the petrous bones",
     marker: "R",

@@ -7,6 +7,7 @@ export const page: PositioningPage = {
     value:
       "25 degrees caudad, centred 5cm above the external auditory meatus remote from the cassette, to pass through the joint nearer the cassette",
     figure: {
+      patient: { posture: "prone", part: "head", head: "turned" },
       view: "skull-lateral",
       centre: [126, 100],
       field: [100, 80, 60, 60],
@@ -36,6 +37,7 @@ export const page: PositioningPage = {
     "Repeat for the other side",
   ],
   radiograph: {
+    marks: ["condyle", "external auditory meatus"],
     view: "skull-lateral",
     shows: "the condyle sitting in the glenoid fossa in front of the external auditory meatus",
     field: [95, 75, 70, 70],

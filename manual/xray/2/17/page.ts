@@ -6,7 +6,12 @@ export const page: PositioningPage = {
   centring: {
     value:
       "Perpendicular to the infra-orbitomeatal line, centred midway between the zygomatic arches, entering about 4cm below the chin",
-    figure: { view: "skull-smv", centre: [100, 95], field: [25, 45, 150, 90] },
+    figure: {
+      patient: { posture: "supine", part: "head", head: "extended" },
+      view: "skull-smv",
+      centre: [100, 95],
+      field: [25, 45, 150, 90],
+    },
   },
   cassette: { size: "18 x 24", orientation: "landscape" },
   exposure: { kVp: 60, mAs: 10 },
@@ -23,6 +28,7 @@ export const page: PositioningPage = {
     "A lower exposure than for the skull base shows the thin arches against the soft tissue",
   ],
   radiograph: {
+    marks: ["zygomatic arches"],
     view: "skull-smv",
     shows: "both zygomatic arches free of the skull, like the handles of a jug",
     field: [20, 40, 160, 100],

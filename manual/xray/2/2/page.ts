@@ -7,6 +7,7 @@ export const page: PositioningPage = {
     value:
       "30 degrees cephalad, centred 5cm below the angle of the mandible on the side away from the cassette, so the beam passes through the angle nearer the cassette",
     figure: {
+      patient: { posture: "supine", part: "head", head: "turned" },
       view: "skull-lateral",
       centre: [100, 158],
       field: [40, 110, 125, 80],
@@ -38,6 +39,7 @@ export const page: PositioningPage = {
     "Shoulder of the near side drawn down and away",
   ],
   radiograph: {
+    marks: ["body of the mandible", "mandibular ramus"],
     view: "skull-lateral",
     shows: "the body and ramus of one half of the mandible, clear of the opposite side and the hyoid",
     field: [30, 100, 150, 95],

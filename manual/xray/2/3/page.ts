@@ -6,7 +6,12 @@ export const page: PositioningPage = {
   centring: {
     value:
       "Perpendicular to the cassette, centred in the midline at the level of the angles of the mandible, to emerge at the lips",
-    figure: { view: "skull-frontal", centre: [100, 160], field: [30, 110, 140, 85] },
+    figure: {
+      patient: { posture: "erect-facing", part: "head" },
+      view: "skull-frontal",
+      centre: [100, 160],
+      field: [30, 110, 140, 85],
+    },
   },
   cassette: { size: "24 x 30", orientation: "landscape" },
   exposure: { kVp: 70, mAs: 20 },
@@ -32,6 +37,7 @@ export const page: PositioningPage = {
     note: "The fronto-occipital view with 30 degrees caudad shows the condyles and the necks of the mandible; the orthopantomogram shows the whole mandible and the teeth on one film",
   },
   radiograph: {
+    marks: ["mandibular condyle", "ramus", "symphysis"],
     view: "skull-frontal",
     shows:
       "both halves of the mandible from the condyles to the symphysis, the rami clear of the cervical spine",

@@ -7,6 +7,7 @@ export const page: PositioningPage = {
     value:
       "25 degrees caudad, centred 5cm above and 2.5cm behind the external auditory meatus remote from the cassette, to pass through the mastoid nearer the cassette",
     figure: {
+      patient: { posture: "prone", part: "head", head: "turned" },
       view: "skull-lateral",
       centre: [140, 104],
       field: [110, 70, 70, 70],
@@ -37,6 +38,7 @@ export const page: PositioningPage = {
     "Repeat for the other side on the second half of the cassette",
   ],
   radiograph: {
+    marks: ["mastoid air cells", "external auditory meatus", "condyle"],
     view: "skull-lateral",
     shows:
       "the mastoid air cells of one side with the temporomandibular joint in front, clear of the other side",

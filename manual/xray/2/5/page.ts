@@ -5,7 +5,12 @@ export const page: PositioningPage = {
   title: "Nasal Bone(Lateral)",
   centring: {
     value: "Perpendicular to the cassette, centred to the nasal bones 1.5cm below the nasion",
-    figure: { view: "skull-lateral", centre: [44, 96], field: [25, 70, 50, 60] },
+    figure: {
+      patient: { posture: "prone", part: "head", head: "turned" },
+      view: "skull-lateral",
+      centre: [44, 96],
+      field: [25, 70, 50, 60],
+    },
   },
   cassette: {
     size: "18 x 24",
@@ -25,6 +30,7 @@ export const page: PositioningPage = {
     "The soft tissue of the nose must not be cut off by the collimation",
   ],
   radiograph: {
+    marks: ["nasal bones"],
     view: "skull-lateral",
     shows: "the nasal bones and the soft tissue of the nose in profile",
     field: [20, 60, 70, 80],

@@ -6,7 +6,13 @@ export const page: PositioningPage = {
   centring: {
     value:
       "Horizontal beam perpendicular to the cassette, centred to emerge at the mid-point between the orbits",
-    figure: { view: "face-om", centre: [100, 72], field: [40, 35, 120, 80], horizontalBeam: true },
+    figure: {
+      patient: { posture: "erect-facing", part: "head", head: "chin-raised" },
+      view: "face-om",
+      centre: [100, 72],
+      field: [40, 35, 120, 80],
+      horizontalBeam: true,
+    },
   },
   cassette: {
     size: "18 x 24",
@@ -30,6 +36,7 @@ export const page: PositioningPage = {
     "For a foreign body take two exposures: eyes looking up, then eyes looking down, keeping the head still; a foreign body inside the globe moves between them",
   ],
   radiograph: {
+    marks: ["orbits", "maxillary sinuses", "petrous ridges"],
     view: "face-om",
     shows: "both orbits symmetrical above the maxillary sinuses, petrous ridges below the orbital floors",
     field: [35, 30, 130, 95],

@@ -5,7 +5,13 @@ export const page: PositioningPage = {
   title: "Paranasal Sinuses(Lateral)",
   centring: {
     value: "Horizontal beam perpendicular to the cassette, centred 2.5cm behind the outer canthus of the eye",
-    figure: { view: "skull-lateral", centre: [76, 106], field: [30, 55, 100, 95], horizontalBeam: true },
+    figure: {
+      patient: { posture: "seated-facing", part: "head", head: "turned" },
+      view: "skull-lateral",
+      centre: [76, 106],
+      field: [30, 55, 100, 95],
+      horizontalBeam: true,
+    },
   },
   cassette: { size: "18 x 24", orientation: "portrait" },
   exposure: { kVp: 70, mAs: 16 },
@@ -26,6 +32,7 @@ export const page: PositioningPage = {
     "Infra-orbitomeatal line horizontal",
   ],
   radiograph: {
+    marks: ["frontal sinus", "sphenoid sinus", "maxillary sinus", "orbital roofs"],
     view: "skull-lateral",
     shows: "all the paranasal sinuses in lateral, both orbital roofs superimposed",
     field: [25, 50, 110, 105],

@@ -6,6 +6,7 @@ export const page: PositioningPage = {
   centring: {
     value: "15 degrees caudad to the orbitomeatal line, centred to emerge at the nasion",
     figure: {
+      patient: { posture: "erect-facing", part: "head" },
       view: "skull-frontal",
       centre: [100, 78],
       field: [40, 30, 120, 110],
@@ -27,6 +28,7 @@ export const page: PositioningPage = {
     "The petrous ridges should project into the lower third of the orbits",
   ],
   radiograph: {
+    marks: ["frontal sinus", "ethmoid sinuses", "petrous ridges", "orbits"],
     view: "skull-frontal",
     shows: "the frontal and ethmoid sinuses, petrous ridges in the lower third of the orbits",
     field: [35, 25, 130, 120],

@@ -5,7 +5,13 @@ export const page: PositioningPage = {
   title: "Paranasal Sinuses(Occipito-Mental)",
   centring: {
     value: "Horizontal beam perpendicular to the cassette, centred to emerge at the acanthion",
-    figure: { view: "face-om", centre: [100, 118], field: [40, 40, 120, 120], horizontalBeam: true },
+    figure: {
+      patient: { posture: "erect-facing", part: "head", head: "chin-raised" },
+      view: "face-om",
+      centre: [100, 118],
+      field: [40, 40, 120, 120],
+      horizontalBeam: true,
+    },
   },
   cassette: { size: "18 x 24", orientation: "portrait" },
   exposure: { kVp: 70, mAs: 20 },
@@ -21,6 +27,7 @@ export const page: PositioningPage = {
     "For the sphenoid sinus the patient opens the mouth wide without moving the head",
   ],
   radiograph: {
+    marks: ["maxillary sinuses", "frontal sinuses", "petrous ridges"],
     view: "face-om",
     shows: "the maxillary sinuses free of the petrous ridges, with the frontal sinuses above",
     field: [35, 35, 130, 130],

@@ -6,7 +6,13 @@ export const page: PositioningPage = {
   centring: {
     value:
       "Horizontal beam perpendicular to the cassette, centred to the mid-axillary line at the level of T7 (about 10cm below the sternal notch)",
-    figure: { view: "chest-lateral", centre: [100, 95], field: [35, 15, 130, 180], horizontalBeam: true },
+    figure: {
+      patient: { posture: "lateral-erect", part: "chest", arms: "raised", side: "left" },
+      view: "chest-lateral",
+      centre: [100, 95],
+      field: [35, 15, 130, 180],
+      horizontalBeam: true,
+    },
   },
   cassette: { size: "35 x 43", orientation: "portrait" },
   exposure: { kVp: 95, mAs: 12 },
@@ -44,6 +50,7 @@ export const page: PositioningPage = {
     },
   ],
   radiograph: {
+    marks: ["sternum", "thoracic vertebrae", "posterior costophrenic angle", "retrocardiac lung"],
     view: "chest-lateral",
     shows: "the thorax in lateral with the heart, the trachea and the retrosternal and retrocardiac spaces",
     marker: "L",

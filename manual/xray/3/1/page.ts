@@ -6,7 +6,18 @@ export const page: PositioningPage = {
   centring: {
     value:
       "Horizontal beam perpendicular to the cassette, centred at the level of T7 to the middle of the thorax",
-    figure: { view: "chest-frontal", centre: [110, 95], field: [15, 15, 170, 180], horizontalBeam: true },
+    figure: {
+      patient: {
+        posture: "erect-facing",
+        part: "chest",
+        arms: "raised",
+        turn: { degrees: 45, from: "front", raised: "right", label: "45°, LAO" },
+      },
+      view: "chest-frontal",
+      centre: [110, 95],
+      field: [15, 15, 170, 180],
+      horizontalBeam: true,
+    },
   },
   cassette: { size: "35 x 43", orientation: "portrait" },
   exposure: { kVp: 85, mAs: 10 },
@@ -51,6 +62,8 @@ export const page: PositioningPage = {
     },
   ],
   radiograph: {
+    marks: ["axillary ribs", "costophrenic angle", "apex"],
+    turn: 45,
     view: "chest-frontal",
     shows: "the thorax turned 45 degrees, the near lung clear of the spine",
     marker: "R",

@@ -6,7 +6,13 @@ export const page: PositioningPage = {
   centring: {
     value:
       "Horizontal beam perpendicular to the cassette, centred in the midline at the level of T7, at the inferior angles of the scapulae",
-    figure: { view: "chest-frontal", centre: [100, 92], field: [12, 12, 176, 184], horizontalBeam: true },
+    figure: {
+      patient: { posture: "erect-facing", part: "chest", arms: "hands-on-hips" },
+      view: "chest-frontal",
+      centre: [100, 92],
+      field: [12, 12, 176, 184],
+      horizontalBeam: true,
+    },
   },
   cassette: { size: "35 x 43", orientation: "portrait", remark: "landscape for broad chests" },
   exposure: { kVp: 75, mAs: 10 },
@@ -52,6 +58,14 @@ export const page: PositioningPage = {
     },
   ],
   radiograph: {
+    marks: [
+      "medial end of the clavicle",
+      "spinous processes",
+      "scapula",
+      "tenth posterior rib",
+      "costophrenic angle",
+      "apex",
+    ],
     view: "chest-frontal",
     shows: "both lungs from apices to costophrenic angles, clavicles symmetrical",
     marker: "R",

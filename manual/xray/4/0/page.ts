@@ -6,6 +6,11 @@ export const page: PositioningPage = {
   centring: {
     value: "15 degrees cephalad, centred to the acromioclavicular joint of the side under examination",
     figure: {
+      patient: {
+        posture: "erect-back",
+        part: "shoulder",
+        turn: { degrees: 15, from: "back", raised: "left" },
+      },
       view: "shoulder",
       centre: [134, 56],
       field: [100, 25, 80, 70],
@@ -34,6 +39,7 @@ export const page: PositioningPage = {
     "Weight-bearing views, if asked, with equal weights strapped to both wrists, never held in the hands",
   ],
   radiograph: {
+    marks: ["acromioclavicular joint", "spine of the scapula"],
     view: "shoulder",
     shows: "the acromioclavicular joint clear of the spine of the scapula, joint space open",
     field: [95, 20, 90, 80],

@@ -5,7 +5,17 @@ export const page: PositioningPage = {
   title: "Clavicle(PA)",
   centring: {
     value: "Perpendicular to the cassette, centred to the middle of the clavicle",
-    figure: { view: "shoulder", centre: [80, 46], field: [10, 15, 170, 80], horizontalBeam: true },
+    figure: {
+      patient: {
+        posture: "erect-facing",
+        part: "shoulder",
+        turn: { degrees: 15, from: "front", raised: "left" },
+      },
+      view: "shoulder",
+      centre: [80, 46],
+      field: [10, 15, 170, 80],
+      horizontalBeam: true,
+    },
   },
   cassette: { size: "24 x 30", orientation: "landscape" },
   exposure: { kVp: 65, mAs: 10 },
@@ -26,6 +36,7 @@ export const page: PositioningPage = {
     "A second view with 15 to 30 degrees caudad shows the fracture from another angle",
   ],
   radiograph: {
+    marks: ["clavicle", "acromioclavicular joint"],
     view: "shoulder",
     shows: "the whole clavicle from the sternal end to the acromion",
     field: [5, 10, 185, 90],

@@ -5,7 +5,12 @@ export const page: PositioningPage = {
   title: "Hand(PA)",
   centring: {
     value: "Perpendicular to the cassette, centred to the head of the third metacarpal",
-    figure: { view: "hand-pa", centre: [100, 112], field: [25, 5, 150, 195] },
+    figure: {
+      patient: { posture: "seated-at-table", part: "hand", arms: "on-table" },
+      view: "hand-pa",
+      centre: [100, 112],
+      field: [25, 5, 150, 195],
+    },
   },
   cassette: {
     size: "24 x 30",
@@ -31,6 +36,11 @@ export const page: PositioningPage = {
     "Fingers extended and slightly separated",
     "The third metacarpal in line with the forearm",
   ],
-  radiograph: { view: "hand-pa", shows: "the whole hand in PA with open joint spaces", marker: "R" },
+  radiograph: {
+    marks: ["third metacarpal head", "interphalangeal joints", "carpal bones", "phalanges"],
+    view: "hand-pa",
+    shows: "the whole hand in PA with open joint spaces",
+    marker: "R",
+  },
   video: { id: "Tz8mWq3Lc5R", credit: "Upper Limb Radiography Course" },
 };

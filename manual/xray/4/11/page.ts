@@ -25,6 +25,7 @@ export const page: PositioningPage = {
     "In trauma do not rotate the arm; take it as it lies",
   ],
   radiograph: {
+    marks: ["humeral head", "greater tuberosity", "epicondyles"],
     view: "humerus-ap",
     shows: "the humerus from the shoulder to the elbow, the greater tuberosity in profile",
     marker: "R",

@@ -30,6 +30,7 @@ export const page: PositioningPage = {
     },
   ],
   radiograph: {
+    marks: ["humeral head", "epicondyles"],
     view: "humerus-lateral",
     shows: "the humerus in lateral with both joints, the epicondyles superimposed",
     marker: "R",

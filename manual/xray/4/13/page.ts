@@ -5,7 +5,22 @@ export const page: PositioningPage = {
   title: "Scaphoid(AP-Oblique/Ulnar Deviation)",
   centring: {
     value: "Perpendicular to the cassette, centred to the scaphoid at the anatomical snuffbox",
-    figure: { view: "wrist", centre: [80, 132], field: [45, 60, 110, 140] },
+    figure: {
+      patient: {
+        posture: "seated-at-table",
+        part: "wrist",
+        arms: "on-table",
+        turn: {
+          degrees: 45,
+          from: "back of the hand",
+          raised: "thumb side",
+          label: "45°, back of the wrist down",
+        },
+      },
+      view: "wrist",
+      centre: [80, 132],
+      field: [45, 60, 110, 140],
+    },
   },
   cassette: { size: "24 x 30", orientation: "landscape", remark: "divided in four for the scaphoid series" },
   exposure: { kVp: 55, mAs: 4 },
@@ -24,6 +39,8 @@ export const page: PositioningPage = {
     "Fingers flexed loosely",
   ],
   radiograph: {
+    marks: ["scaphoid", "lunate"],
+    turn: 45,
     view: "wrist",
     shows: "the scaphoid elongated and clear of the other carpal bones",
     field: [40, 55, 120, 145],

@@ -5,7 +5,17 @@ export const page: PositioningPage = {
   title: "Scaphoid(Lateral)",
   centring: {
     value: "Perpendicular to the cassette, centred to the radial styloid process",
-    figure: { view: "wrist", centre: [84, 140], field: [45, 60, 110, 140] },
+    figure: {
+      patient: {
+        posture: "seated-at-table",
+        part: "wrist",
+        arms: "on-table",
+        turn: { degrees: 90, from: "palm", raised: "thumb side", label: "90°, thumb up" },
+      },
+      view: "wrist",
+      centre: [84, 140],
+      field: [45, 60, 110, 140],
+    },
   },
   cassette: { size: "24 x 30", orientation: "landscape", remark: "divided in four for the scaphoid series" },
   exposure: { kVp: 57, mAs: 4 },
@@ -24,6 +34,8 @@ export const page: PositioningPage = {
     "The radius, lunate and capitate should lie in one line",
   ],
   radiograph: {
+    marks: ["radius", "lunate", "capitate"],
+    turn: 65,
     view: "wrist",
     shows: "the carpus in lateral, radius, lunate and capitate in one line",
     field: [40, 55, 120, 145],

@@ -5,7 +5,17 @@ export const page: PositioningPage = {
   title: "Scaphoid(PA-Oblique)",
   centring: {
     value: "Perpendicular to the cassette, centred to the scaphoid, midway between the styloid processes",
-    figure: { view: "wrist", centre: [90, 132], field: [45, 60, 110, 140] },
+    figure: {
+      patient: {
+        posture: "seated-at-table",
+        part: "wrist",
+        arms: "on-table",
+        turn: { degrees: 45, from: "palm", raised: "thumb side", label: "45°, thumb side up" },
+      },
+      view: "wrist",
+      centre: [90, 132],
+      field: [45, 60, 110, 140],
+    },
   },
   cassette: { size: "24 x 30", orientation: "landscape", remark: "divided in four for the scaphoid series" },
   exposure: { kVp: 55, mAs: 4 },
@@ -19,6 +29,8 @@ export const page: PositioningPage = {
     "Fingers loosely flexed",
   ],
   radiograph: {
+    marks: ["scaphoid", "scaphoid tubercle", "scapho-trapezial joint"],
+    turn: 45,
     view: "wrist",
     shows: "the scaphoid with its tubercle in profile, the scapho-trapezial joint open",
     field: [40, 55, 120, 145],

@@ -5,7 +5,13 @@ export const page: PositioningPage = {
   title: "Scapula(AP)",
   centring: {
     value: "Perpendicular to the cassette, centred 5cm below the coracoid process",
-    figure: { view: "shoulder", centre: [112, 100], field: [60, 30, 130, 160], horizontalBeam: true },
+    figure: {
+      patient: { posture: "erect-back", part: "shoulder", arms: "abducted" },
+      view: "shoulder",
+      centre: [112, 100],
+      field: [60, 30, 130, 160],
+      horizontalBeam: true,
+    },
   },
   cassette: { size: "24 x 30", orientation: "portrait" },
   exposure: { kVp: 70, mAs: 16 },
@@ -24,6 +30,7 @@ export const page: PositioningPage = {
     "A slow breathing technique blurs the ribs and lungs over the scapula",
   ],
   radiograph: {
+    marks: ["body of the scapula", "glenoid", "acromion", "coracoid"],
     view: "shoulder",
     shows: "the whole scapula clear of the ribs as far as possible",
     field: [55, 25, 135, 170],

@@ -5,7 +5,17 @@ export const page: PositioningPage = {
   title: "Scapula(Lateral)",
   centring: {
     value: "Perpendicular to the cassette, centred to the middle of the medial border of the scapula",
-    figure: { view: "scapula-lateral", centre: [112, 110], field: [50, 15, 140, 180], horizontalBeam: true },
+    figure: {
+      patient: {
+        posture: "erect-facing",
+        part: "shoulder",
+        turn: { degrees: 60, from: "front", raised: "left" },
+      },
+      view: "scapula-lateral",
+      centre: [112, 110],
+      field: [50, 15, 140, 180],
+      horizontalBeam: true,
+    },
   },
   cassette: { size: "24 x 30", orientation: "portrait" },
   exposure: { kVp: 75, mAs: 20 },
@@ -24,6 +34,7 @@ export const page: PositioningPage = {
     "The scapula shows as a Y: the body below, the coracoid in front and the acromion behind, the humeral head at their meeting",
   ],
   radiograph: {
+    marks: ["body of the scapula", "coracoid", "acromion", "humeral head"],
     view: "scapula-lateral",
     shows: "the scapula in profile as a Y, with the humeral head at its centre",
     marker: "R",

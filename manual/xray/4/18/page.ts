@@ -6,7 +6,13 @@ export const page: PositioningPage = {
   centring: {
     value:
       "Horizontal beam perpendicular to the cassette, centred to the sternal notch at the level of the sternoclavicular joints",
-    figure: { view: "chest-lateral", centre: [62, 40], field: [30, 10, 90, 80], horizontalBeam: true },
+    figure: {
+      patient: { posture: "lateral-erect", part: "chest", arms: "behind-back", side: "left" },
+      view: "chest-lateral",
+      centre: [62, 40],
+      field: [30, 10, 90, 80],
+      horizontalBeam: true,
+    },
   },
   cassette: { size: "24 x 30", orientation: "portrait" },
   exposure: { kVp: 75, mAs: 25 },
@@ -25,6 +31,7 @@ export const page: PositioningPage = {
     "Exposure on arrested inspiration",
   ],
   radiograph: {
+    marks: ["manubrium", "medial ends of the clavicles"],
     view: "chest-lateral",
     shows: "the manubrium and the medial ends of the clavicles in lateral",
     field: [25, 5, 100, 90],

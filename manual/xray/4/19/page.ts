@@ -6,7 +6,12 @@ export const page: PositioningPage = {
   centring: {
     value:
       "Perpendicular to the cassette, centred at the level of T2 to T3, 5cm lateral to the spinous processes on the raised side, to pass through the joint nearer the cassette",
-    figure: { view: "sternum", centre: [90, 48], field: [40, 15, 120, 80] },
+    figure: {
+      patient: { posture: "prone", part: "chest", turn: { degrees: 15, from: "front", raised: "left" } },
+      view: "sternum",
+      centre: [90, 48],
+      field: [40, 15, 120, 80],
+    },
   },
   cassette: { size: "18 x 24", orientation: "landscape" },
   exposure: { kVp: 65, mAs: 16 },
@@ -24,6 +29,7 @@ export const page: PositioningPage = {
     "Both sides are taken for comparison",
   ],
   radiograph: {
+    marks: ["sternoclavicular joint", "vertebral column"],
     view: "sternum",
     shows: "the near sternoclavicular joint clear of the vertebral column",
     field: [35, 10, 130, 90],

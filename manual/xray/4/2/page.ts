@@ -6,7 +6,12 @@ export const page: PositioningPage = {
   centring: {
     value:
       "Perpendicular to the cassette, centred to the middle of the elbow joint, 2.5cm below the midpoint between the epicondyles",
-    figure: { view: "elbow-ap", centre: [100, 104], field: [45, 20, 110, 170] },
+    figure: {
+      patient: { posture: "seated-at-table", part: "elbow", arms: "on-table" },
+      view: "elbow-ap",
+      centre: [100, 104],
+      field: [45, 20, 110, 170],
+    },
   },
   cassette: {
     size: "24 x 30",
@@ -33,6 +38,7 @@ export const page: PositioningPage = {
     "If the elbow cannot be extended, take two views: one with the humerus on the cassette, one with the forearm",
   ],
   radiograph: {
+    marks: ["lateral epicondyle", "medial epicondyle", "joint space", "radial head"],
     view: "elbow-ap",
     shows: "the distal humerus and proximal radius and ulna, the joint space open",
     field: [40, 10, 120, 185],

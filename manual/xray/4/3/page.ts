@@ -5,7 +5,17 @@ export const page: PositioningPage = {
   title: "Elbow(Lateral)",
   centring: {
     value: "Perpendicular to the cassette, centred to the lateral epicondyle of the humerus",
-    figure: { view: "elbow-lateral", centre: [116, 96], field: [30, 55, 150, 140] },
+    figure: {
+      patient: {
+        posture: "seated-at-table",
+        part: "elbow",
+        arms: "on-table-flexed",
+        turn: { degrees: 90, from: "back of the hand", raised: "thumb side", label: "90°, medial side down" },
+      },
+      view: "elbow-lateral",
+      centre: [116, 96],
+      field: [30, 55, 150, 140],
+    },
   },
   cassette: {
     size: "24 x 30",
@@ -31,6 +41,7 @@ export const page: PositioningPage = {
     "Humerus and forearm in one plane; the epicondyles superimposed",
   ],
   radiograph: {
+    marks: ["epicondyles", "olecranon", "radial head"],
     view: "elbow-lateral",
     shows: "the elbow flexed to 90 degrees, the epicondyles and the humeral condyles superimposed",
     field: [20, 50, 165, 150],

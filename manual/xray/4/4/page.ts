@@ -5,7 +5,12 @@ export const page: PositioningPage = {
   title: "Finger(PA)",
   centring: {
     value: "Perpendicular to the proximal interphalangeal joint of the affected finger",
-    figure: { view: "finger", centre: [100, 110], field: [70, 10, 60, 190] },
+    figure: {
+      patient: { posture: "seated-at-table", part: "hand", arms: "on-table" },
+      view: "finger",
+      centre: [100, 110],
+      field: [70, 10, 60, 190],
+    },
   },
   cassette: {
     size: "18 x 24",
@@ -33,6 +38,7 @@ export const page: PositioningPage = {
     "Remove rings where possible; place the side marker",
   ],
   radiograph: {
+    marks: ["proximal interphalangeal joint", "distal interphalangeal joint", "proximal phalanx"],
     view: "finger",
     shows: "the phalanges and interphalangeal joints of one finger in PA, joint spaces open",
     marker: "R",

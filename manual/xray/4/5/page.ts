@@ -5,7 +5,12 @@ export const page: PositioningPage = {
   title: "Forearm(AP)",
   centring: {
     value: "Perpendicular to the cassette, centred to the middle of the forearm",
-    figure: { view: "forearm-ap", centre: [100, 100], field: [50, 2, 100, 196] },
+    figure: {
+      patient: { posture: "seated-at-table", part: "forearm", arms: "on-table" },
+      view: "forearm-ap",
+      centre: [100, 100],
+      field: [50, 2, 100, 196],
+    },
   },
   cassette: {
     size: "30 x 40",
@@ -30,6 +35,7 @@ export const page: PositioningPage = {
     "Both joints on the film; if they do not fit, use a larger cassette or a diagonal",
   ],
   radiograph: {
+    marks: ["radius", "ulna", "wrist joint", "elbow joint"],
     view: "forearm-ap",
     shows: "radius and ulna side by side with the wrist and elbow joints",
     marker: "R",

@@ -5,7 +5,17 @@ export const page: PositioningPage = {
   title: "Forearm(Lateral)",
   centring: {
     value: "Perpendicular to the cassette, centred to the middle of the forearm",
-    figure: { view: "forearm-lateral", centre: [100, 100], field: [50, 2, 100, 196] },
+    figure: {
+      patient: {
+        posture: "seated-at-table",
+        part: "forearm",
+        arms: "on-table-flexed",
+        turn: { degrees: 90, from: "back of the hand", raised: "thumb side", label: "90°, thumb up" },
+      },
+      view: "forearm-lateral",
+      centre: [100, 100],
+      field: [50, 2, 100, 196],
+    },
   },
   cassette: {
     size: "30 x 40",
@@ -28,6 +38,7 @@ export const page: PositioningPage = {
     "Hand in the lateral position, thumb up; the radial and ulnar styloids superimposed",
   ],
   radiograph: {
+    marks: ["radius", "ulna", "radial and ulnar styloids"],
     view: "forearm-lateral",
     shows: "radius and ulna superimposed distally, both joints included",
     marker: "R",

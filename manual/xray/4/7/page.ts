@@ -6,7 +6,17 @@ export const page: PositioningPage = {
   centring: {
     value:
       "Perpendicular to the cassette, centred to the glenohumeral joint, 5cm below and 5cm medial to the upper lateral border of the shoulder",
-    figure: { view: "shoulder", centre: [128, 90], field: [70, 40, 120, 110], horizontalBeam: true },
+    figure: {
+      patient: {
+        posture: "erect-back",
+        part: "shoulder",
+        turn: { degrees: 40, from: "back", raised: "left", label: "30–45°" },
+      },
+      view: "shoulder",
+      centre: [128, 90],
+      field: [70, 40, 120, 110],
+      horizontalBeam: true,
+    },
   },
   cassette: { size: "24 x 30", orientation: "landscape" },
   exposure: { kVp: 70, mAs: 16 },
@@ -27,6 +37,7 @@ export const page: PositioningPage = {
     "The joint space should show open, the humeral head clear of the glenoid",
   ],
   radiograph: {
+    marks: ["glenoid", "humeral head"],
     view: "shoulder",
     shows: "the joint space open between the humeral head and the glenoid",
     field: [60, 30, 130, 130],

@@ -5,7 +5,17 @@ export const page: PositioningPage = {
   title: "Hand(Lateral)",
   centring: {
     value: "Perpendicular to the cassette, centred to the head of the second metacarpal",
-    figure: { view: "hand-lateral", centre: [100, 118], field: [40, 10, 120, 190] },
+    figure: {
+      patient: {
+        posture: "seated-at-table",
+        part: "hand",
+        arms: "on-table",
+        turn: { degrees: 90, from: "palm", raised: "thumb side", label: "90°, thumb up" },
+      },
+      view: "hand-lateral",
+      centre: [100, 118],
+      field: [40, 10, 120, 190],
+    },
   },
   cassette: { size: "24 x 30", orientation: "portrait" },
   exposure: { kVp: 55, mAs: 4 },
@@ -24,6 +34,7 @@ export const page: PositioningPage = {
     "The metacarpals superimposed, radial and ulnar styloids in one line",
   ],
   radiograph: {
+    marks: ["metacarpals", "thumb", "fingers"],
     view: "hand-lateral",
     shows: "the metacarpals and fingers superimposed, the thumb free",
     marker: "R",

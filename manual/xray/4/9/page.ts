@@ -5,7 +5,17 @@ export const page: PositioningPage = {
   title: "Hand(Oblique)",
   centring: {
     value: "Perpendicular to the cassette, centred to the head of the fifth metacarpal",
-    figure: { view: "hand-pa", centre: [112, 120], field: [25, 5, 150, 195] },
+    figure: {
+      patient: {
+        posture: "seated-at-table",
+        part: "hand",
+        arms: "on-table",
+        turn: { degrees: 45, from: "palm", raised: "thumb side" },
+      },
+      view: "hand-pa",
+      centre: [112, 120],
+      field: [25, 5, 150, 195],
+    },
   },
   cassette: {
     size: "24 x 30",
@@ -29,6 +39,8 @@ export const page: PositioningPage = {
     "Metacarpal heads in a line, not overlapping more than at their bases",
   ],
   radiograph: {
+    marks: ["metacarpal heads", "fifth metacarpal head"],
+    turn: 45,
     view: "hand-pa",
     shows: "the metacarpals slightly separated, heads of the third to fifth not overlapping",
     marker: "R",

@@ -5,7 +5,13 @@ export const page: PositioningPage = {
   title: "Abdomen(AP Lateral Decubitus)",
   centring: {
     value: "Horizontal beam perpendicular to the cassette, centred in the midline 5cm above the iliac crests",
-    figure: { view: "abdomen", centre: [100, 95], field: [12, 5, 176, 190], horizontalBeam: true },
+    figure: {
+      patient: { posture: "decubitus", part: "abdomen", side: "left" },
+      view: "abdomen",
+      centre: [100, 95],
+      field: [12, 5, 176, 190],
+      horizontalBeam: true,
+    },
   },
   cassette: { size: "35 x 43", orientation: "landscape", remark: "its long axis along the patient's body" },
   exposure: { kVp: 80, mAs: 32 },
@@ -25,6 +31,8 @@ export const page: PositioningPage = {
     "Exposure on arrested expiration",
   ],
   radiograph: {
+    marks: ["free gas", "right flank"],
+    uppermost: "right flank",
     view: "abdomen",
     shows: "the abdomen with the right flank uppermost, any free gas between liver and abdominal wall",
     marker: "R",

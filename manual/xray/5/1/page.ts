@@ -6,7 +6,13 @@ export const page: PositioningPage = {
   centring: {
     value:
       "Horizontal beam perpendicular to the cassette, centred in the midline at the level of the lower costal margin so the diaphragm is included",
-    figure: { view: "abdomen", centre: [100, 70], field: [12, 2, 176, 196], horizontalBeam: true },
+    figure: {
+      patient: { posture: "erect-back", part: "abdomen" },
+      view: "abdomen",
+      centre: [100, 70],
+      field: [12, 2, 176, 196],
+      horizontalBeam: true,
+    },
   },
   cassette: { size: "35 x 43", orientation: "portrait" },
   exposure: { kVp: 80, mAs: 32 },
@@ -35,6 +41,7 @@ export const page: PositioningPage = {
     },
   ],
   radiograph: {
+    marks: ["diaphragm", "iliac wings", "psoas outline", "fluid levels"],
     view: "abdomen",
     shows: "the erect abdomen with both domes of the diaphragm, gas and fluid levels in the bowel",
     marker: "R",

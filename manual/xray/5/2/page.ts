@@ -5,7 +5,12 @@ export const page: PositioningPage = {
   title: "Abdomen(Supine)",
   centring: {
     value: "Perpendicular to the cassette, centred in the midline at the level of the iliac crests",
-    figure: { view: "abdomen", centre: [100, 120], field: [12, 2, 176, 196] },
+    figure: {
+      patient: { posture: "supine", part: "abdomen" },
+      view: "abdomen",
+      centre: [100, 120],
+      field: [12, 2, 176, 196],
+    },
   },
   cassette: {
     size: "35 x 43",
@@ -43,6 +48,7 @@ export const page: PositioningPage = {
     { criterion: "Exposure", text: "Psoas outlines, kidney outlines and the transverse processes seen" },
   ],
   radiograph: {
+    marks: ["spinous processes", "iliac wings", "psoas outline", "kidney outline", "transverse processes"],
     view: "abdomen",
     shows: "the abdomen from the diaphragm to the symphysis with the bowel gas pattern",
     marker: "R",

@@ -6,7 +6,12 @@ export const page: PositioningPage = {
   centring: {
     value:
       "Perpendicular to the cassette, centred 2.5cm below the midpoint of a line between the anterior superior iliac spine and the upper border of the symphysis pubis",
-    figure: { view: "pelvis", centre: [56, 128], field: [8, 70, 92, 128] },
+    figure: {
+      patient: { posture: "supine", part: "hip" },
+      view: "pelvis",
+      centre: [56, 128],
+      field: [8, 70, 92, 128],
+    },
   },
   cassette: { size: "24 x 30", orientation: "portrait" },
   exposure: { kVp: 75, mAs: 25 },
@@ -29,6 +34,7 @@ export const page: PositioningPage = {
     "Do not rotate the leg in a suspected fracture of the femoral neck",
   ],
   radiograph: {
+    marks: ["femoral neck", "lesser trochanter", "hip joint"],
     view: "pelvis",
     shows: "the hip joint, femoral neck in full length, lesser trochanter just seen",
     field: [5, 65, 100, 135],

@@ -5,7 +5,17 @@ export const page: PositioningPage = {
   title: "Hip(Lateral)",
   centring: {
     value: "Perpendicular to the cassette, centred to the femoral pulse in the groin, over the femoral neck",
-    figure: { view: "hip-lateral", centre: [104, 102], field: [30, 40, 150, 130] },
+    figure: {
+      patient: {
+        posture: "supine",
+        part: "hip",
+        legs: "knees-flexed",
+        turn: { degrees: 45, from: "back", raised: "left" },
+      },
+      view: "hip-lateral",
+      centre: [104, 102],
+      field: [30, 40, 150, 130],
+    },
   },
   cassette: { size: "24 x 30", orientation: "landscape" },
   exposure: { kVp: 80, mAs: 40 },
@@ -38,6 +48,7 @@ export const page: PositioningPage = {
     },
   ],
   radiograph: {
+    marks: ["femoral head", "femoral neck", "acetabulum"],
     view: "hip-lateral",
     shows: "the femoral head and neck in lateral, showing any anterior or posterior displacement",
     marker: "R",

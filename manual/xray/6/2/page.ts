@@ -6,7 +6,12 @@ export const page: PositioningPage = {
   centring: {
     value:
       "Perpendicular to the cassette, centred in the midline midway between the level of the anterior superior iliac spines and the upper border of the symphysis pubis",
-    figure: { view: "pelvis", centre: [100, 108], field: [5, 12, 190, 186] },
+    figure: {
+      patient: { posture: "supine", part: "pelvis" },
+      view: "pelvis",
+      centre: [100, 108],
+      field: [5, 12, 190, 186],
+    },
   },
   cassette: { size: "35 x 43", orientation: "landscape" },
   exposure: { kVp: 75, mAs: 32 },
@@ -29,6 +34,7 @@ export const page: PositioningPage = {
     "Gonad shielding is not used routinely, as it can hide pathology and upset automatic exposure control",
   ],
   radiograph: {
+    marks: ["iliac wings", "lesser trochanter", "symphysis pubis", "sacrum"],
     view: "pelvis",
     shows: "the whole pelvis symmetrical with both hips and the lesser trochanters",
     marker: "R",

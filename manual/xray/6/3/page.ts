@@ -5,7 +5,12 @@ export const page: PositioningPage = {
   title: "Pubis Symphysis",
   centring: {
     value: "Perpendicular to the cassette, centred in the midline to the upper border of the symphysis pubis",
-    figure: { view: "pelvis", centre: [100, 140], field: [55, 110, 90, 70] },
+    figure: {
+      patient: { posture: "supine", part: "pelvis" },
+      view: "pelvis",
+      centre: [100, 140],
+      field: [55, 110, 90, 70],
+    },
   },
   cassette: { size: "24 x 30", orientation: "landscape" },
   exposure: { kVp: 70, mAs: 20 },
@@ -25,6 +30,7 @@ export const page: PositioningPage = {
     "Legs extended",
   ],
   radiograph: {
+    marks: ["symphysis pubis", "pubic rami"],
     view: "pelvis",
     shows: "the symphysis pubis and both pubic rami",
     field: [50, 105, 100, 80],

@@ -6,6 +6,7 @@ export const page: PositioningPage = {
   centring: {
     value: "15 degrees cephalad, centred in the midline at the level of the anterior superior iliac spines",
     figure: {
+      patient: { posture: "supine", part: "pelvis", legs: "knees-flexed" },
       view: "sacrum-ap",
       centre: [100, 70],
       field: [15, 10, 170, 130],
@@ -29,6 +30,7 @@ export const page: PositioningPage = {
     "Knees flexed over a pad to lessen the lumbar lordosis",
   ],
   radiograph: {
+    marks: ["sacroiliac joints", "lumbosacral junction"],
     view: "sacrum-ap",
     shows: "both sacroiliac joints symmetrical, the lumbosacral junction",
     marker: "R",

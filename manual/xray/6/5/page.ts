@@ -6,7 +6,12 @@ export const page: PositioningPage = {
   centring: {
     value:
       "Perpendicular to the cassette, centred 2.5cm medial to the anterior superior iliac spine of the raised side",
-    figure: { view: "sacrum-ap", centre: [132, 60], field: [90, 10, 90, 130] },
+    figure: {
+      patient: { posture: "supine", part: "pelvis", turn: { degrees: 25, from: "back", raised: "right" } },
+      view: "sacrum-ap",
+      centre: [132, 60],
+      field: [90, 10, 90, 130],
+    },
   },
   cassette: { size: "18 x 24", orientation: "portrait", remark: "one for each side" },
   exposure: { kVp: 80, mAs: 32 },
@@ -21,6 +26,8 @@ export const page: PositioningPage = {
     "Repeat for the other side",
   ],
   radiograph: {
+    marks: ["sacroiliac joint"],
+    turn: 25,
     view: "sacrum-ap",
     shows: "one sacroiliac joint space open along its length",
     field: [85, 5, 100, 140],

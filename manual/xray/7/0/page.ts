@@ -5,7 +5,12 @@ export const page: PositioningPage = {
   title: "Ankle(AP)",
   centring: {
     value: "Perpendicular to the cassette, centred midway between the malleoli",
-    figure: { view: "ankle-ap", centre: [100, 128], field: [45, 20, 110, 175] },
+    figure: {
+      patient: { posture: "long-sitting", part: "ankle", legs: "dorsiflexed" },
+      view: "ankle-ap",
+      centre: [100, 128],
+      field: [45, 20, 110, 175],
+    },
   },
   cassette: {
     size: "24 x 30",
@@ -40,6 +45,11 @@ export const page: PositioningPage = {
     { criterion: "Collimation", text: "Edges within the cassette half" },
     { criterion: "Exposure", text: "Trabecular pattern of the talus and the soft-tissue outline both seen" },
   ],
-  radiograph: { view: "ankle-ap", shows: "the ankle mortise open, both malleoli and the talus", marker: "R" },
+  radiograph: {
+    marks: ["mortise", "medial malleolus", "lateral malleolus", "talus"],
+    view: "ankle-ap",
+    shows: "the ankle mortise open, both malleoli and the talus",
+    marker: "R",
+  },
   video: { id: "Ak9rF2mVx7D", credit: "Lower Limb Radiography Course" },
 };

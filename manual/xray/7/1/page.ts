@@ -5,7 +5,12 @@ export const page: PositioningPage = {
   title: "Ankle(Lateral)",
   centring: {
     value: "Perpendicular to the cassette, centred over the medial malleolus",
-    figure: { view: "ankle-lateral", centre: [100, 126], field: [35, 30, 150, 165] },
+    figure: {
+      patient: { posture: "lying-on-side", part: "ankle", side: "right" },
+      view: "ankle-lateral",
+      centre: [100, 126],
+      field: [35, 30, 150, 165],
+    },
   },
   cassette: {
     size: "24 x 30",
@@ -42,6 +47,7 @@ export const page: PositioningPage = {
     },
   ],
   radiograph: {
+    marks: ["talar dome", "fibula", "Achilles tendon"],
     view: "ankle-lateral",
     shows: "the ankle in lateral, talar dome outlines superimposed",
     marker: "R",

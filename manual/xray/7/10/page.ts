@@ -5,7 +5,12 @@ export const page: PositioningPage = {
   title: "Tibia & Fibula(AP)",
   centring: {
     value: "Perpendicular to the cassette, centred to the middle of the leg",
-    figure: { view: "leg-ap", centre: [100, 100], field: [50, 0, 100, 200] },
+    figure: {
+      patient: { posture: "supine", part: "leg" },
+      view: "leg-ap",
+      centre: [100, 100],
+      field: [50, 0, 100, 200],
+    },
   },
   cassette: {
     size: "35 x 43",
@@ -28,6 +33,11 @@ export const page: PositioningPage = {
     "Leg rotated slightly inwards so the malleoli are equidistant from the cassette",
     "Both the knee and the ankle joints on the film",
   ],
-  radiograph: { view: "leg-ap", shows: "tibia and fibula from the knee to the ankle", marker: "R" },
+  radiograph: {
+    marks: ["tibia", "fibula", "knee joint", "ankle joint"],
+    view: "leg-ap",
+    shows: "tibia and fibula from the knee to the ankle",
+    marker: "R",
+  },
   video: { id: "Tb1wS6cHk4J", credit: "Lower Limb Radiography Course" },
 };

@@ -5,7 +5,12 @@ export const page: PositioningPage = {
   title: "Tibia & Fibula(Lateral)",
   centring: {
     value: "Perpendicular to the cassette, centred to the middle of the leg",
-    figure: { view: "leg-lateral", centre: [102, 100], field: [50, 0, 100, 200] },
+    figure: {
+      patient: { posture: "lying-on-side", part: "leg", side: "right" },
+      view: "leg-lateral",
+      centre: [102, 100],
+      field: [50, 0, 100, 200],
+    },
   },
   cassette: {
     size: "35 x 43",
@@ -26,6 +31,11 @@ export const page: PositioningPage = {
     "Knee slightly flexed, the patella perpendicular to the cassette",
     "In trauma a horizontal beam, the leg not moved",
   ],
-  radiograph: { view: "leg-lateral", shows: "tibia and fibula in lateral with both joints", marker: "R" },
+  radiograph: {
+    marks: ["tibia", "fibula", "knee joint", "ankle joint"],
+    view: "leg-lateral",
+    shows: "tibia and fibula in lateral with both joints",
+    marker: "R",
+  },
   video: { id: "Tb1wS6cHk4J", credit: "Lower Limb Radiography Course" },
 };

@@ -6,6 +6,7 @@ export const page: PositioningPage = {
   centring: {
     value: "10 degrees towards the heel, centred to the third metatarsophalangeal joint",
     figure: {
+      patient: { posture: "long-sitting", part: "toes", legs: "foot-flat" },
       view: "toes-dp",
       centre: [106, 120],
       field: [45, 15, 115, 185],
@@ -33,6 +34,11 @@ export const page: PositioningPage = {
     "Sole of the foot flat on the cassette",
     "A single toe may be centred on its own metatarsophalangeal joint with a smaller field",
   ],
-  radiograph: { view: "toes-dp", shows: "all the phalanges with open interphalangeal joints", marker: "R" },
+  radiograph: {
+    marks: ["phalanges", "interphalangeal joints"],
+    view: "toes-dp",
+    shows: "all the phalanges with open interphalangeal joints",
+    marker: "R",
+  },
   video: { id: "Te8qM4yLd6N", credit: "Lower Limb Radiography Course" },
 };

@@ -6,7 +6,12 @@ export const page: PositioningPage = {
   centring: {
     value:
       "Perpendicular to the cassette, centred to the metatarsophalangeal joint of the toe under examination",
-    figure: { view: "toes-lateral", centre: [70, 110], field: [15, 70, 180, 80] },
+    figure: {
+      patient: { posture: "lying-on-side", part: "toes", side: "right" },
+      view: "toes-lateral",
+      centre: [70, 110],
+      field: [15, 70, 180, 80],
+    },
   },
   cassette: {
     size: "18 x 24",
@@ -23,6 +28,11 @@ export const page: PositioningPage = {
     "The other toes held out of the way with tape or gauze",
     "Toe under examination parallel to the cassette",
   ],
-  radiograph: { view: "toes-lateral", shows: "one toe in lateral, clear of the others", marker: "R" },
+  radiograph: {
+    marks: ["proximal phalanx", "interphalangeal joint"],
+    view: "toes-lateral",
+    shows: "one toe in lateral, clear of the others",
+    marker: "R",
+  },
   video: { id: "Te8qM4yLd6N", credit: "Lower Limb Radiography Course" },
 };

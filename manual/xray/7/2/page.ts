@@ -7,6 +7,7 @@ export const page: PositioningPage = {
     value:
       "40 degrees cephalad to the long axis of the foot, centred to the sole at the level of the base of the fifth metatarsal",
     figure: {
+      patient: { posture: "long-sitting", part: "heel", legs: "dorsiflexed" },
       view: "calcaneum-axial",
       centre: [100, 110],
       field: [45, 20, 110, 175],
@@ -34,6 +35,7 @@ export const page: PositioningPage = {
     "In a fall from a height the thoracolumbar spine is often injured too: check whether it has been requested",
   ],
   radiograph: {
+    marks: ["tuberosity", "sustentaculum tali"],
     view: "calcaneum-axial",
     shows: "the calcaneum from behind, from the tuberosity to the sustentaculum tali",
     marker: "R",

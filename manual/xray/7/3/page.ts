@@ -5,7 +5,12 @@ export const page: PositioningPage = {
   title: "Calcanuem(Lateral)",
   centring: {
     value: "Perpendicular to the cassette, centred 2.5cm below the medial malleolus",
-    figure: { view: "foot-lateral", centre: [50, 140], field: [10, 90, 110, 95] },
+    figure: {
+      patient: { posture: "lying-on-side", part: "heel", side: "right" },
+      view: "foot-lateral",
+      centre: [50, 140],
+      field: [10, 90, 110, 95],
+    },
   },
   cassette: {
     size: "18 x 24",
@@ -28,6 +33,7 @@ export const page: PositioningPage = {
     "Plantar surface perpendicular to the cassette",
   ],
   radiograph: {
+    marks: ["calcaneum", "subtalar joint"],
     view: "foot-lateral",
     shows: "the calcaneum in lateral with the subtalar joint, Böhler's angle measurable",
     field: [5, 85, 120, 105],

@@ -5,7 +5,12 @@ export const page: PositioningPage = {
   title: "Femur(AP)",
   centring: {
     value: "Perpendicular to the cassette, centred to the middle of the shaft of the femur",
-    figure: { view: "femur-ap", centre: [106, 100], field: [50, 2, 100, 196] },
+    figure: {
+      patient: { posture: "supine", part: "thigh" },
+      view: "femur-ap",
+      centre: [106, 100],
+      field: [50, 2, 100, 196],
+    },
   },
   cassette: { size: "35 x 43", orientation: "portrait" },
   exposure: { kVp: 70, mAs: 16 },
@@ -26,6 +31,11 @@ export const page: PositioningPage = {
     "Leg rotated inwards 15 degrees when not injured; in trauma, taken as it lies",
     "The joint nearer the injury on the film",
   ],
-  radiograph: { view: "femur-ap", shows: "the femur in AP with the joint nearer the injury", marker: "R" },
+  radiograph: {
+    marks: ["femoral head", "shaft", "knee joint"],
+    view: "femur-ap",
+    shows: "the femur in AP with the joint nearer the injury",
+    marker: "R",
+  },
   video: { id: "Fm2gL8wRz5P", credit: "Lower Limb Radiography Course" },
 };

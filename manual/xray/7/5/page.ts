@@ -5,7 +5,12 @@ export const page: PositioningPage = {
   title: "Femur(Lateral)",
   centring: {
     value: "Perpendicular to the cassette, centred to the middle of the shaft of the femur",
-    figure: { view: "femur-lateral", centre: [102, 100], field: [50, 2, 100, 196] },
+    figure: {
+      patient: { posture: "lying-on-side", part: "thigh", side: "right" },
+      view: "femur-lateral",
+      centre: [102, 100],
+      field: [50, 2, 100, 196],
+    },
   },
   cassette: { size: "35 x 43", orientation: "portrait" },
   exposure: { kVp: 75, mAs: 20 },
@@ -44,6 +49,7 @@ export const page: PositioningPage = {
     },
   ],
   radiograph: {
+    marks: ["femoral condyles", "shaft"],
     view: "femur-lateral",
     shows: "the femur in lateral with the condyles superimposed",
     marker: "R",

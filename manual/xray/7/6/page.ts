@@ -6,6 +6,7 @@ export const page: PositioningPage = {
   centring: {
     value: "10 degrees towards the heel, centred to the base of the third metatarsal",
     figure: {
+      patient: { posture: "long-sitting", part: "foot", legs: "foot-flat" },
       view: "foot-dp",
       centre: [104, 128],
       field: [45, 2, 110, 196],
@@ -37,6 +38,7 @@ export const page: PositioningPage = {
     "The wedge filter evens the density between the thick tarsus and the thin toes",
   ],
   radiograph: {
+    marks: ["tarsometatarsal joints", "metatarsals", "phalanges"],
     view: "foot-dp",
     shows: "the foot in dorsi-plantar, the tarsometatarsal joints open",
     marker: "R",

@@ -5,7 +5,12 @@ export const page: PositioningPage = {
   title: "Foot(Lateral)",
   centring: {
     value: "Perpendicular to the cassette, centred to the navicular on the medial side of the foot",
-    figure: { view: "foot-lateral", centre: [90, 116], field: [5, 55, 190, 125] },
+    figure: {
+      patient: { posture: "lying-on-side", part: "foot", side: "right" },
+      view: "foot-lateral",
+      centre: [90, 116],
+      field: [5, 55, 190, 125],
+    },
   },
   cassette: { size: "24 x 30", orientation: "landscape" },
   exposure: { kVp: 57, mAs: 5 },
@@ -31,6 +36,11 @@ export const page: PositioningPage = {
     { criterion: "Collimation", text: "To the foot and ankle" },
     { criterion: "Exposure", text: "The tarsus seen with the soft tissue of the forefoot" },
   ],
-  radiograph: { view: "foot-lateral", shows: "the whole foot in lateral with the ankle joint", marker: "R" },
+  radiograph: {
+    marks: ["metatarsals", "talar dome", "calcaneum", "navicular"],
+    view: "foot-lateral",
+    shows: "the whole foot in lateral with the ankle joint",
+    marker: "R",
+  },
   video: { id: "Ft5kP1sYm9B", credit: "Lower Limb Radiography Course" },
 };

@@ -5,7 +5,12 @@ export const page: PositioningPage = {
   title: "Knee(AP)",
   centring: {
     value: "Perpendicular to the cassette, centred 1.5cm below the apex of the patella",
-    figure: { view: "knee-ap", centre: [100, 100], field: [45, 15, 110, 175] },
+    figure: {
+      patient: { posture: "supine", part: "knee" },
+      view: "knee-ap",
+      centre: [100, 100],
+      field: [45, 15, 110, 175],
+    },
   },
   cassette: { size: "24 x 30", orientation: "portrait", remark: "18 x 24cm for smaller patients" },
   exposure: { kVp: 60, mAs: 6 },
@@ -25,6 +30,7 @@ export const page: PositioningPage = {
     "For osteoarthritis, a standing AP shows the true joint space",
   ],
   radiograph: {
+    marks: ["patella", "joint space", "femoral condyles", "tibial plateau"],
     view: "knee-ap",
     shows: "the knee with the patella central and the joint space open",
     marker: "R",

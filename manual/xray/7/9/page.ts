@@ -6,6 +6,7 @@ export const page: PositioningPage = {
   centring: {
     value: "5 degrees cephalad, centred to the knee joint 2.5cm below the medial epicondyle of the femur",
     figure: {
+      patient: { posture: "lying-on-side", part: "knee", side: "right" },
       view: "knee-lateral",
       centre: [112, 106],
       field: [20, 50, 165, 110],
@@ -31,6 +32,7 @@ export const page: PositioningPage = {
     "In trauma: patient supine, leg not moved, horizontal beam, to show a fat-fluid level",
   ],
   radiograph: {
+    marks: ["patella", "femoral condyles", "joint space"],
     view: "knee-lateral",
     shows: "the knee in lateral with the condyles superimposed and the patella clear",
     marker: "R",

@@ -6,6 +6,7 @@ export const page: PositioningPage = {
   centring: {
     value: "15 degrees cephalad, centred in the midline to the thyroid cartilage (C4)",
     figure: {
+      patient: { posture: "supine", part: "neck", head: "chin-raised" },
       view: "cspine-ap",
       centre: [100, 100],
       field: [55, 20, 90, 170],
@@ -40,6 +41,7 @@ export const page: PositioningPage = {
     { criterion: "Exposure", text: "Vertebral bodies, intervertebral spaces and the trachea seen" },
   ],
   radiograph: {
+    marks: ["spinous processes", "pedicles", "trachea", "intervertebral spaces"],
     view: "cspine-ap",
     shows: "the lower cervical vertebrae with open intervertebral spaces and the air-filled trachea",
     marker: "R",

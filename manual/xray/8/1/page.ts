@@ -6,7 +6,13 @@ export const page: PositioningPage = {
   centring: {
     value:
       "Horizontal beam perpendicular to the cassette, centred to C4 at the level of the thyroid cartilage, just behind the angle of the mandible",
-    figure: { view: "cspine-lateral", centre: [92, 100], field: [40, 2, 130, 196], horizontalBeam: true },
+    figure: {
+      patient: { posture: "lateral-seated", part: "neck", side: "left" },
+      view: "cspine-lateral",
+      centre: [92, 100],
+      field: [40, 2, 130, 196],
+      horizontalBeam: true,
+    },
   },
   cassette: { size: "24 x 30", orientation: "portrait" },
   exposure: { kVp: 70, mAs: 12 },
@@ -42,6 +48,12 @@ export const page: PositioningPage = {
     { criterion: "Exposure", text: "The spinous processes and the soft tissue both seen" },
   ],
   radiograph: {
+    marks: [
+      "posterior borders of the vertebral bodies",
+      "prevertebral soft tissue",
+      "spinous processes",
+      "C7/T1",
+    ],
     view: "cspine-lateral",
     shows: "the cervical spine from C1 to T1 with the prevertebral soft tissue",
     marker: "L",

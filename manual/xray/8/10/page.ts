@@ -6,7 +6,12 @@ export const page: PositioningPage = {
   centring: {
     value:
       "Perpendicular to the cassette, centred in the midline midway between the sternal notch and the xiphisternum (T7)",
-    figure: { view: "tspine-ap", centre: [100, 100], field: [55, 2, 90, 196] },
+    figure: {
+      patient: { posture: "supine", part: "chest", legs: "knees-flexed" },
+      view: "tspine-ap",
+      centre: [100, 100],
+      field: [55, 2, 90, 196],
+    },
   },
   cassette: { size: "35 x 43", orientation: "portrait", remark: "30 x 40cm for smaller patients" },
   exposure: { kVp: 75, mAs: 25 },
@@ -27,6 +32,7 @@ export const page: PositioningPage = {
     "Exposure on arrested expiration: less air in the lungs evens the density along the spine",
   ],
   radiograph: {
+    marks: ["pedicles", "paravertebral lines", "vertebral bodies"],
     view: "tspine-ap",
     shows: "the twelve thoracic vertebrae with their pedicles and the paravertebral lines",
     marker: "R",

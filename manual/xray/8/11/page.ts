@@ -6,7 +6,12 @@ export const page: PositioningPage = {
   centring: {
     value:
       "Perpendicular to the cassette, centred at the level of T7, at the inferior angle of the scapula, 5 to 7.5cm in front of the spinous processes",
-    figure: { view: "tspine-lateral", centre: [112, 100], field: [55, 2, 110, 196] },
+    figure: {
+      patient: { posture: "lying-on-side", part: "chest", arms: "forward", side: "left" },
+      view: "tspine-lateral",
+      centre: [112, 100],
+      field: [55, 2, 110, 196],
+    },
   },
   cassette: { size: "35 x 43", orientation: "portrait", remark: "30 x 40cm for smaller patients" },
   exposure: { kVp: 80, mAs: 40, remark: "with a breathing technique, about 2 seconds" },
@@ -22,6 +27,7 @@ export const page: PositioningPage = {
     "Quiet breathing during the exposure blurs the ribs and lung markings over the spine",
   ],
   radiograph: {
+    marks: ["vertebral bodies", "disc spaces"],
     view: "tspine-lateral",
     shows: "the thoracic vertebrae in lateral from T3 down, the disc spaces open",
     marker: "L",

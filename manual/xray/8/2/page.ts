@@ -6,6 +6,7 @@ export const page: PositioningPage = {
   centring: {
     value: "10 degrees caudad, centred in the midline 5cm above the symphysis pubis",
     figure: {
+      patient: { posture: "supine", part: "pelvis" },
       view: "sacrum-ap",
       centre: [100, 150],
       field: [65, 110, 70, 85],
@@ -25,6 +26,7 @@ export const page: PositioningPage = {
     "The bladder emptied before the examination",
   ],
   radiograph: {
+    marks: ["coccyx"],
     view: "sacrum-ap",
     shows: "the coccyx clear of the symphysis pubis",
     field: [60, 105, 80, 90],

@@ -6,7 +6,12 @@ export const page: PositioningPage = {
   centring: {
     value:
       "Perpendicular to the cassette, centred to the coccyx, 10cm behind and 5cm below the anterior superior iliac spine",
-    figure: { view: "sacrum-lateral", centre: [104, 168], field: [70, 130, 80, 68] },
+    figure: {
+      patient: { posture: "lying-on-side", part: "pelvis", side: "left" },
+      view: "sacrum-lateral",
+      centre: [104, 168],
+      field: [70, 130, 80, 68],
+    },
   },
   cassette: { size: "18 x 24", orientation: "portrait" },
   exposure: { kVp: 85, mAs: 50 },
@@ -21,6 +26,7 @@ export const page: PositioningPage = {
     "Coronal plane through the coccyx in the midline of the Bucky",
   ],
   radiograph: {
+    marks: ["coccyx"],
     view: "sacrum-lateral",
     shows: "the coccyx in lateral with its segments and their angulation",
     field: [65, 125, 90, 75],

@@ -6,7 +6,12 @@ export const page: PositioningPage = {
   centring: {
     value:
       "Perpendicular to the cassette, centred in the midline at the level of the lower costal margin (L3)",
-    figure: { view: "lspine-ap", centre: [100, 80], field: [45, 2, 110, 196] },
+    figure: {
+      patient: { posture: "supine", part: "abdomen", legs: "foot-flat" },
+      view: "lspine-ap",
+      centre: [100, 80],
+      field: [45, 2, 110, 196],
+    },
   },
   cassette: { size: "30 x 40", orientation: "portrait" },
   exposure: { kVp: 75, mAs: 32 },
@@ -28,6 +33,7 @@ export const page: PositioningPage = {
     "Exposure on arrested expiration",
   ],
   radiograph: {
+    marks: ["spinous processes", "pedicles", "sacroiliac joints"],
     view: "lspine-ap",
     shows: "the five lumbar vertebrae and the sacroiliac joints, spinous processes central",
     marker: "R",

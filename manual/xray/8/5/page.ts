@@ -6,7 +6,12 @@ export const page: PositioningPage = {
   centring: {
     value:
       "Perpendicular to the cassette, centred at the level of the lower costal margin (L3), 7.5cm in front of the spinous processes",
-    figure: { view: "lspine-lateral", centre: [92, 80], field: [40, 2, 120, 196] },
+    figure: {
+      patient: { posture: "lying-on-side", part: "abdomen", side: "left" },
+      view: "lspine-lateral",
+      centre: [92, 80],
+      field: [40, 2, 120, 196],
+    },
   },
   cassette: { size: "30 x 40", orientation: "portrait" },
   exposure: { kVp: 90, mAs: 60 },
@@ -28,6 +33,7 @@ export const page: PositioningPage = {
     "Exposure on arrested expiration",
   ],
   radiograph: {
+    marks: ["disc spaces", "vertebral bodies"],
     view: "lspine-lateral",
     shows: "the lumbar vertebrae in lateral with open disc spaces",
     marker: "L",

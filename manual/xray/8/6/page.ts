@@ -6,6 +6,7 @@ export const page: PositioningPage = {
   centring: {
     value: "15 degrees cephalad, centred in the midline at the level of the anterior superior iliac spines",
     figure: {
+      patient: { posture: "supine", part: "pelvis", legs: "knees-flexed" },
       view: "lspine-ap",
       centre: [100, 152],
       field: [55, 115, 90, 75],
@@ -29,6 +30,7 @@ export const page: PositioningPage = {
     "The cephalad angle opens the L5/S1 joint, which slopes forward",
   ],
   radiograph: {
+    marks: ["L5/S1 joint", "upper sacrum"],
     view: "lspine-ap",
     shows: "the L5/S1 joint space open with the upper sacrum",
     field: [50, 110, 100, 85],

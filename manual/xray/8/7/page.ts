@@ -6,7 +6,12 @@ export const page: PositioningPage = {
   centring: {
     value:
       "Perpendicular to the cassette, centred 4cm below the iliac crest and 7.5cm in front of the spinous process of L5",
-    figure: { view: "lspine-lateral", centre: [100, 158], field: [55, 120, 95, 75] },
+    figure: {
+      patient: { posture: "lying-on-side", part: "pelvis", side: "left" },
+      view: "lspine-lateral",
+      centre: [100, 158],
+      field: [55, 120, 95, 75],
+    },
   },
   cassette: { size: "18 x 24", orientation: "portrait" },
   exposure: { kVp: 95, mAs: 80 },
@@ -21,6 +26,7 @@ export const page: PositioningPage = {
     "A lead rubber sheet on the table behind the patient lessens scatter",
   ],
   radiograph: {
+    marks: ["L5/S1 disc space"],
     view: "lspine-lateral",
     shows: "the lumbosacral junction in lateral with the L5/S1 disc space",
     field: [50, 115, 105, 85],

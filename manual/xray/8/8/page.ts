@@ -7,6 +7,7 @@ export const page: PositioningPage = {
     value:
       "15 degrees cephalad, centred in the midline midway between the level of the anterior superior iliac spines and the upper border of the symphysis pubis",
     figure: {
+      patient: { posture: "supine", part: "pelvis" },
       view: "sacrum-ap",
       centre: [100, 95],
       field: [30, 10, 140, 170],
@@ -26,6 +27,7 @@ export const page: PositioningPage = {
     "The bladder and, where possible, the rectum emptied beforehand",
   ],
   radiograph: {
+    marks: ["sacral foramina", "sacroiliac joints"],
     view: "sacrum-ap",
     shows:
       "the sacrum without foreshortening through the cephalad angle, its foramina and both sacroiliac joints",

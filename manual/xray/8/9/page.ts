@@ -5,7 +5,12 @@ export const page: PositioningPage = {
   title: "Sacrum(Lateral)",
   centring: {
     value: "Perpendicular to the cassette, centred 10cm behind the anterior superior iliac spine",
-    figure: { view: "sacrum-lateral", centre: [110, 95], field: [50, 5, 120, 190] },
+    figure: {
+      patient: { posture: "lying-on-side", part: "pelvis", side: "left" },
+      view: "sacrum-lateral",
+      centre: [110, 95],
+      field: [50, 5, 120, 190],
+    },
   },
   cassette: { size: "24 x 30", orientation: "portrait" },
   exposure: { kVp: 90, mAs: 60 },
@@ -19,5 +24,10 @@ export const page: PositioningPage = {
     "Median sagittal plane parallel to the table, the spine supported level",
     "A lead rubber sheet behind the patient lessens scatter",
   ],
-  radiograph: { view: "sacrum-lateral", shows: "the sacrum and the coccyx in lateral", marker: "L" },
+  radiograph: {
+    marks: ["sacrum", "coccyx"],
+    view: "sacrum-lateral",
+    shows: "the sacrum and the coccyx in lateral",
+    marker: "L",
+  },
 };

@@ -1,0 +1,222 @@
+import { Map as ImmutableMap, List } from "immutable";
+import type { EntityRecord, EntityTable } from "../entities/records.ts";
+import { exists } from "../utils/exists.ts";
+import { decodeEntities } from "./decodeEntities.ts";
+import { isPlainRecord, type PlainRecord } from "./schemas.ts";
+import { toImmutable } from "./toImmutable.ts";
+
+/*
+ * The timeline's page data split into the store's immutable tables in one pass, with the same
+ * result as normalising it into plain tables, turning the nested keys into their id forms and
+ * converting the tables deeply (`normalizeAndRemapTimeline` and then `toImmutable`): the same
+ * records, the same field order, the same first-met rule for an entity met twice, the same errors.
+ * Page data of a long timeline holds tens of thousands of records; this path builds each stored
+ * record once, where the other builds a plain copy first and converts that afterwards.
+ */
+
+type TableName = "timelines" | "markers" | "timespans" | "photos" | "categories" | "users";
+
+interface EntityShape {
+  table: TableName;
+  /** The name in error texts. */
+  name: string;
+  /** Nested entities by field, in the order they are visited (the server's field order). */
+  nested: readonly (readonly [string, EntityShape, "one" | "list"])[];
+  /** Nested keys and the id forms they are stored under. */
+  renames: ReadonlyMap<string, string>;
+}
+
+function shape(
+  table: TableName,
+  name: string,
+  renames: readonly (readonly [string, string])[] = [],
+): EntityShape {
+  return { table, name, nested: [], renames: new Map(renames) };
+}
+
+const photoShape = shape("photos", "photo");
+const categoryShape = shape("categories", "category");
+const userShape = shape("users", "user");
+const timespanShape = shape("timespans", "timespan");
+const markerShape = shape("markers", "marker", [["photos", "photo_ids"]]);
+(markerShape.nested as [string, EntityShape, "one" | "list"][]).push(["photos", photoShape, "list"]);
+const timelineShape = shape("timelines", "timeline", [
+  ["categories", "category_ids"],
+  ["markers", "marker_ids"],
+  ["timespans", "timespan_ids"],
+  ["photos", "photo_ids"],
+  ["user", "user_id"],
+]);
+(timelineShape.nested as [string, EntityShape, "one" | "list"][]).push(
+  ["timeline", timelineShape, "one"],
+  ["categories", categoryShape, "list"],
+  ["photos", photoShape, "list"],
+  ["markers", markerShape, "list"],
+  ["timespans", timespanShape, "list"],
+  ["user", userShape, "one"],
+);
+
+export type EntityTables = Partial<Record<TableName, EntityTable>>;
+
+/** An entity stored so far: its record, and for an entity with nested keys the plain form it merges in. */
+interface Stored {
+  record: EntityRecord;
+  /** The entity before its keys were turned, with nested entities replaced by their ids. */
+  plain?: PlainRecord;
+  input?: PlainRecord;
+}
+
+/** Entities by key in a record without a prototype: keys iterate as in a plain table. */
+type Collected = Record<string, Stored>;
+
+function idOf(value: unknown, entity: EntityShape): unknown {
+  if (!isPlainRecord(value) || !exists(value.id)) throw new Error(`Expected ${entity.name} to have an id`);
+  return value.id;
+}
+
+/** What a nested field holds once its entities are stored: their ids, other values as they came. */
+function nestedIds(value: unknown, entity: EntityShape, kind: "one" | "list"): unknown {
+  if (typeof value !== "object" || value === null) return value;
+  if (kind === "one") return idOf(value, entity);
+  return (value as unknown[]).map((member) =>
+    typeof member === "object" && member !== null ? idOf(member, entity) : member,
+  );
+}
+
+/** The plain form of an entity: a shallow copy with its nested entities replaced by their ids. */
+function plainForm(input: PlainRecord, entity: EntityShape): PlainRecord {
+  const plain: PlainRecord = { ...input };
+  for (const [field, nestedShape, kind] of entity.nested) {
+    if (Object.hasOwn(plain, field)) plain[field] = nestedIds(plain[field], nestedShape, kind);
+  }
+  return plain;
+}
+
+// Shared by every entity without nested fields, which sets nothing in it.
+const NOTHING_VISITED = new Map<string, unknown>();
+
+class TableWriter {
+  private readonly collected = new Map<TableName, Collected>();
+
+  tables(): EntityTables {
+    const tables: EntityTables = {};
+    for (const [name, entries] of this.collected) {
+      const table = ImmutableMap<string, EntityRecord>().asMutable();
+      for (const key of Object.keys(entries)) table.set(key, (entries[key] as Stored).record);
+      tables[name] = table.asImmutable();
+    }
+    return tables;
+  }
+
+  /** Stores the entity and its nested entities, depth first; gives its id. */
+  visit(input: unknown, entity: EntityShape): unknown {
+    const id = idOf(input, entity);
+    const record = input as PlainRecord;
+    for (const [field, , kind] of entity.nested) {
+      if (kind === "list" && field in record && !Array.isArray(record[field])) {
+        throw new Error(`Expected ${field} of ${entity.name} ${String(id)} to be a list`);
+      }
+    }
+    const visited = entity.nested.length === 0 ? NOTHING_VISITED : new Map<string, unknown>();
+    for (const [field, nestedShape, kind] of entity.nested) {
+      if (!Object.hasOwn(record, field)) continue;
+      const value = record[field];
+      if (typeof value !== "object" || value === null) continue;
+      visited.set(
+        field,
+        kind === "one"
+          ? toImmutable(this.visit(value, nestedShape))
+          : this.visitList(value as unknown[], nestedShape),
+      );
+    }
+    this.store(entity, String(id), record, visited);
+    return id;
+  }
+
+  private visitList(members: unknown[], entity: EntityShape): List<unknown> {
+    const ids = new Array<unknown>(members.length);
+    for (let index = 0; index < members.length; index += 1) {
+      const member = members[index];
+      ids[index] =
+        typeof member === "object" && member !== null ? toImmutable(this.visit(member, entity)) : member;
+    }
+    return List(ids);
+  }
+
+  private store(
+    entity: EntityShape,
+    key: string,
+    input: PlainRecord,
+    visited: ReadonlyMap<string, unknown>,
+  ): void {
+    let entries = this.collected.get(entity.table);
+    if (entries === undefined) {
+      entries = Object.create(null) as Collected;
+      this.collected.set(entity.table, entries);
+    }
+    const first = entries[key];
+    if (first === undefined) {
+      const record = buildRecord(input, entity, visited);
+      entries[key] = entity.nested.length === 0 ? { record } : { record, input };
+      return;
+    }
+    if (entity.nested.length === 0) {
+      // The first value met of each field stays; the later copy adds the fields the first lacks.
+      entries[key] = { record: buildRecord(input, entity, visited).merge(first.record) };
+      return;
+    }
+    // Merged before the keys are turned, as a plain table would be; rare, so done the plain way.
+    const firstPlain = first.plain ?? plainForm(first.input as PlainRecord, entity);
+    const merged = { ...plainForm(input, entity), ...firstPlain };
+    entries[key] = { record: buildRecord(merged, entity, new Map()), plain: merged };
+  }
+}
+
+/**
+ * The stored record of an entity: every field converted deeply, visited nested fields taken as
+ * visited, nested keys turned into their id forms at their own place (a server field of the target
+ * name then gives way).
+ */
+function buildRecord(
+  input: PlainRecord,
+  entity: EntityShape,
+  visited: ReadonlyMap<string, unknown>,
+): EntityRecord {
+  const { renames } = entity;
+  if (renames.size === 0 && visited.size === 0 && entity.table !== "categories") {
+    return toImmutable(input) as EntityRecord;
+  }
+  const record = ImmutableMap<string, unknown>().asMutable();
+  for (const key of Object.keys(input)) {
+    const target = renames.get(key);
+    if (target === undefined && renames.size > 0 && isReplacedTarget(input, key, renames)) continue;
+    const value = visited.has(key) ? visited.get(key) : toImmutable(input[key]);
+    record.set(target ?? key, value);
+  }
+  if (entity.table === "categories") decodeName(record);
+  return record.asImmutable() as EntityRecord;
+}
+
+function isReplacedTarget(input: PlainRecord, key: string, renames: ReadonlyMap<string, string>): boolean {
+  for (const [source, target] of renames) if (target === key && source in input) return true;
+  return false;
+}
+
+/** Category names come entity-encoded once more inside the page's encoded text. */
+function decodeName(category: ImmutableMap<string, unknown>): void {
+  const name = category.get("name");
+  if (typeof name === "string") category.set("name", decodeEntities(name));
+}
+
+/**
+ * A parsed timeline with its categories, photos, events (with photos), timespans and user nested,
+ * as the store's immutable tables; only the tables that hold an entity are given.
+ */
+export function normalizeTimelineTables(timeline: unknown): EntityTables {
+  if (timeline === null || typeof timeline !== "object") {
+    throw new Error("Normalize accepts an object or an array as its input.");
+  }
+  const writer = new TableWriter();
+  writer.visit(timeline, timelineShape);
+  return writer.tables();
+}
