@@ -79,7 +79,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   else await applyDemoPassword(repositories, settings.demoPassword);
   repositories.sessions.purgeExpired();
   // Photos whose processing a restart cut short.
-  for (const photo of repositories.photos.processing()) processor.schedule(photo.id);
+  for (const photo of repositories.photos.processing()) processor.schedule(photo.id, photo.user_id);
 
   installSessions(app, repositories);
   registerTimelineRoutes(app, context);

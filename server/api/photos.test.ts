@@ -1,6 +1,7 @@
 // @vitest-environment node
-import { existsSync, readdirSync } from "node:fs";
+import { existsSync, readdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
+import { crc32, deflateSync } from "node:zlib";
 import sharp from "sharp";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { PHOTO_STYLES } from "../../timeline/data/api/contract.ts";
@@ -204,5 +205,148 @@ describe("upload size limit", () => {
     expect(newFiles()).toEqual([]);
     const page = await owner.request({ method: "GET", url: "/api/v1/photos?page=1" });
     expect(page.body).toContain("total&#x5F;entries&#x22;&#x3A;2&#x2C;");
+  });
+});
+
+/** A PNG whose header claims `width` x `height` and whose data holds a few rows only. */
+function pngClaiming(width: number, height: number): Buffer {
+  const chunk = (type: string, data: Buffer) => {
+    const body = Buffer.concat([Buffer.from(type, "ascii"), data]);
+    const length = Buffer.alloc(4);
+    length.writeUInt32BE(data.length);
+    const crc = Buffer.alloc(4);
+    crc.writeUInt32BE(crc32(body));
+    return Buffer.concat([length, body, crc]);
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header.set([8, 0, 0, 0, 0], 8);
+  const rows = deflateSync(Buffer.alloc((width + 1) * 4));
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk("IHDR", header),
+    chunk("IDAT", rows),
+    chunk("IEND", Buffer.alloc(0)),
+  ]);
+}
+
+const noisy = (format: "png" | "jpeg") =>
+  sharp({
+    create: {
+      width: 120,
+      height: 90,
+      channels: 3,
+      background: "#000",
+      noise: { type: "gaussian", mean: 128, sigma: 40 },
+    },
+  })
+    .toFormat(format)
+    .toBuffer();
+
+function twoFiles(first: Buffer, second: Buffer) {
+  const boundary = "----vellumark-two-files";
+  const part = (name: string, bytes: Buffer) =>
+    Buffer.concat([
+      Buffer.from(
+        `--${boundary}\r\nContent-Disposition: form-data; name="photo[image]"; filename="${name}"\r\n` +
+          "Content-Type: image/png\r\n\r\n",
+      ),
+      bytes,
+      Buffer.from("\r\n"),
+    ]);
+  return {
+    payload: Buffer.concat([part("a.png", first), part("b.png", second), Buffer.from(`--${boundary}--\r\n`)]),
+    headers: { "content-type": `multipart/form-data; boundary=${boundary}` },
+  };
+}
+
+describe("hostile and careless uploads", () => {
+  const LIMIT = 64 * 1024;
+  beforeEach(() => startWith({ maxUploadBytes: LIMIT }));
+
+  const photoCount = () =>
+    server.app.vellumark.db.prepare<[], { n: number }>("SELECT COUNT(*) AS n FROM photos").get()?.n;
+
+  it("answers 413 to every file over the limit, and stores nothing of any", async () => {
+    const before = photoCount();
+    const head = await png();
+    const sizes = [LIMIT + 1, LIMIT + 2, LIMIT + 1000, 2 * LIMIT, 5 * LIMIT];
+    const statuses: number[] = [];
+    for (let round = 0; round < 4; round++) {
+      for (const size of sizes) {
+        const bytes = Buffer.concat([head, Buffer.alloc(size - head.length, round + 1)]);
+        const upload = await owner.request({
+          method: "POST",
+          url: "/api/v1/photos",
+          ...multipart("photo[image]", "big.png", bytes),
+        });
+        statuses.push(upload.statusCode);
+      }
+    }
+    expect(statuses).toEqual(Array.from({ length: 20 }, () => 413));
+    expect(newFiles()).toEqual([]);
+    expect(photoCount()).toBe(before);
+  });
+
+  it.each([
+    ["a PNG cut in half", "png"],
+    ["a JPEG cut in half", "jpeg"],
+  ] as const)("refuses %s with 422 before answering, and stores nothing", async (_case, format) => {
+    const whole = await noisy(format);
+    const upload = await owner.request({
+      method: "POST",
+      url: "/api/v1/photos",
+      ...multipart("photo[image]", "cut", whole.subarray(0, Math.floor(whole.length / 2))),
+    });
+    expect(upload.statusCode).toBe(422);
+    expect(upload.json().errors.image).toEqual(["is damaged or incomplete: it could not be read to its end"]);
+    expect(newFiles()).toEqual([]);
+    expect(server.app.vellumark.repositories.photos.processing()).toEqual([]);
+  });
+
+  it("refuses a small file that claims more pixels than allowed, from its header alone", async () => {
+    const bomb = pngClaiming(16_000, 16_000);
+    expect(bomb.length).toBeLessThan(LIMIT);
+    const upload = await owner.request({
+      method: "POST",
+      url: "/api/v1/photos",
+      ...multipart("photo[image]", "bomb.png", bomb),
+    });
+    expect(upload.statusCode).toBe(422);
+    expect(upload.json().errors.image).toEqual([
+      "is too large: at most 40 megapixels, this one has 16000 x 16000",
+    ]);
+    expect(newFiles()).toEqual([]);
+  });
+
+  it("refuses a form with two files rather than dropping the second, and stores neither", async () => {
+    const before = photoCount();
+    const upload = await owner.request({
+      method: "POST",
+      url: "/api/v1/photos",
+      ...twoFiles(await png(), await png()),
+    });
+    expect(upload.statusCode).toBe(400);
+    expect(upload.json()).toEqual({ error: "Send one file at a time" });
+    expect(newFiles()).toEqual([]);
+    expect(photoCount()).toBe(before);
+  });
+
+  it("marks a photo whose styles cannot be made failed, for good, and says so", async () => {
+    const upload = await owner.request({
+      method: "POST",
+      url: "/api/v1/photos",
+      ...multipart("photo[image]", "me.png", await png()),
+    });
+    const { id } = upload.json();
+    const row = server.app.vellumark.repositories.photos.findById(id);
+    if (!row) throw new Error("no photo stored");
+    // The stored file is damaged after it was checked, as a failing disk would.
+    writeFileSync(server.app.vellumark.storage.incomingPath(row.storage_key, row.extension), "damaged");
+    await server.app.vellumark.processor.idle();
+    const polled = await owner.request({ method: "GET", url: `/api/v1/photos/${id}` });
+    expect(polled.json()).toEqual({ id, image_processing: false, image_urls: {}, image_failed: true });
+    expect(server.app.vellumark.repositories.photos.processing()).toEqual([]);
   });
 });

@@ -1,6 +1,7 @@
+import { createWriteStream } from "node:fs";
+import { pipeline } from "node:stream/promises";
 import type {} from "@fastify/multipart";
-import type { FastifyInstance } from "fastify";
-import sharp from "sharp";
+import type { FastifyInstance, FastifyRequest } from "fastify";
 import {
   PHOTO_UPLOAD_FIELD,
   type PhotoPageReply,
@@ -10,25 +11,59 @@ import { requireUser } from "../auth/session.ts";
 import type { ServerContext } from "../context.ts";
 import { photoJson } from "../db/repositories/photos.ts";
 import { sendEncodedJson } from "../http/encodedReply.ts";
-import { HttpError, ValidationError } from "../http/errors.ts";
+import { FILE_TOO_BIG, HttpError, SEND_ONE_FILE, ValidationError } from "../http/errors.ts";
 import { parseId } from "../http/params.ts";
-import { detectImageType } from "../photos/signature.ts";
+import { pictureFault } from "../photos/pictureCheck.ts";
+import { detectImageType, type ImageType } from "../photos/signature.ts";
+import type { PhotoStorage } from "../photos/storage.ts";
 
 export const PHOTOS_PER_PAGE = 24;
 
-/** The parser's own refusals (413 and the like) keep their status; a broken form is the sender's fault. */
+/** The parser's own refusals (413 and the like) and ours keep their status; a broken form is the sender's fault. */
 function uploadReadError(error: unknown): unknown {
+  if (error instanceof HttpError || error instanceof ValidationError) return error;
   const status = (error as { statusCode?: unknown } | null)?.statusCode;
   if (typeof status === "number") return error;
   return new HttpError(400, "The upload is not a complete multipart form");
 }
 
-async function readUpload<T>(read: () => Promise<T>): Promise<T> {
+const MISSING_IMAGE = `is missing: send the picture in the field "${PHOTO_UPLOAD_FIELD}"`;
+
+/**
+ * Writes the one file of the form to disk as it arrives (never whole in memory), reading the form to
+ * its end so a second file is refused rather than dropped. Nothing stays on disk when it fails.
+ */
+async function receiveFile(request: FastifyRequest, storage: PhotoStorage, key: string): Promise<void> {
+  let received = false;
   try {
-    return await read();
+    for await (const part of request.parts()) {
+      if (part.type !== "file") continue;
+      if (received) {
+        part.file.resume();
+        throw new HttpError(400, SEND_ONE_FILE);
+      }
+      if (part.fieldname !== PHOTO_UPLOAD_FIELD) {
+        part.file.resume();
+        throw new ValidationError({ image: [MISSING_IMAGE] });
+      }
+      await pipeline(part.file, createWriteStream(storage.arrivingPath(key), { flags: "wx" }));
+      if (part.file.truncated) throw new HttpError(413, FILE_TOO_BIG);
+      received = true;
+    }
   } catch (error) {
+    await storage.dropArriving(key);
     throw uploadReadError(error);
   }
+  if (!received) throw new ValidationError({ image: [MISSING_IMAGE] });
+}
+
+/** The type of the arrived upload once it has been read to its end; a 422 otherwise. */
+async function checkArrived(storage: PhotoStorage, key: string): Promise<ImageType> {
+  const type = detectImageType(await storage.headOfArriving(key, 16));
+  if (!type) throw new ValidationError({ image: ["must be a PNG, JPEG, GIF or WebP picture"] });
+  const fault = await pictureFault(storage.arrivingPath(key));
+  if (fault) throw new ValidationError({ image: [fault] });
+  return type;
 }
 
 export function registerPhotoRoutes(app: FastifyInstance, context: ServerContext): void {
@@ -38,26 +73,18 @@ export function registerPhotoRoutes(app: FastifyInstance, context: ServerContext
   app.post("/api/v1/photos", async (request, reply): Promise<PhotoReply> => {
     const user = requireUser(request);
     if (!request.isMultipart()) throw new HttpError(415, "Send the photo as multipart/form-data");
-    const part = await readUpload(() => request.file());
-    if (!part || part.fieldname !== PHOTO_UPLOAD_FIELD) {
-      part?.file.resume();
-      throw new ValidationError({
-        image: [`is missing: send the picture in the field "${PHOTO_UPLOAD_FIELD}"`],
-      });
-    }
-    // Throws 413 when the file passes the size limit; nothing has been stored by then.
-    const bytes = await readUpload(() => part.toBuffer());
-    const type = detectImageType(bytes);
-    if (!type) throw new ValidationError({ image: ["must be a PNG, JPEG, GIF or WebP picture"] });
-    try {
-      await sharp(bytes).metadata();
-    } catch {
-      throw new ValidationError({ image: ["could not be read as a picture"] });
-    }
     const key = storage.newKey();
-    await storage.saveIncoming(key, type.extension, bytes);
+    await receiveFile(request, storage, key);
+    let type: ImageType;
+    try {
+      type = await checkArrived(storage, key);
+      await storage.acceptArriving(key, type.extension);
+    } catch (error) {
+      await storage.dropArriving(key);
+      throw error;
+    }
     const id = photos.insert(user.id, key, type.extension);
-    processor.schedule(id);
+    processor.schedule(id, user.id);
     const row = photos.findById(id);
     if (!row) throw new Error("new photo was not stored");
     reply.code(201);

@@ -153,6 +153,10 @@ const MIGRATIONS: readonly string[] = [
 
   ALTER TABLE users ADD COLUMN activation_token TEXT;
   `,
+  // A photo whose styles could not be made is marked failed instead of being retried at every start.
+  `
+  ALTER TABLE photos ADD COLUMN processing_failed INTEGER NOT NULL DEFAULT 0;
+  `,
 ];
 
 export const SCHEMA_VERSION = MIGRATIONS.length;

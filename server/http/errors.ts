@@ -19,6 +19,7 @@ export class ValidationError extends Error {
 }
 
 export const FILE_TOO_BIG = "File was too big";
+export const SEND_ONE_FILE = "Send one file at a time";
 
 const MESSAGES_BY_CODE: Record<string, string> = {
   FST_ERR_CTP_INVALID_JSON_BODY: "The request body is not valid JSON",
@@ -26,7 +27,7 @@ const MESSAGES_BY_CODE: Record<string, string> = {
   FST_ERR_CTP_BODY_TOO_LARGE: "The request body is too large",
   FST_ERR_CTP_INVALID_MEDIA_TYPE: "This content type is not accepted here",
   FST_REQ_FILE_TOO_LARGE: FILE_TOO_BIG,
-  FST_FILES_LIMIT: "Send one file at a time",
+  FST_FILES_LIMIT: SEND_ONE_FILE,
   FST_PARTS_LIMIT: "The form has too many parts",
   FST_FIELDS_LIMIT: "The form has too many fields",
   FST_INVALID_MULTIPART_CONTENT_TYPE: "Send the file as multipart/form-data",

@@ -89,7 +89,7 @@ export function createAuthoringQueries(db: Database, timelines: TimelinesReposit
     FROM timelines t
     LEFT JOIN timeline_photos tp ON tp.timeline_id = t.id AND tp.position = (
       SELECT MIN(position) FROM timeline_photos WHERE timeline_id = t.id)
-    LEFT JOIN photos p ON p.id = tp.photo_id AND p.image_processing = 0
+    LEFT JOIN photos p ON p.id = tp.photo_id AND p.image_processing = 0 AND p.processing_failed = 0
     WHERE ${where}
     ORDER BY t.updated_at DESC, t.id DESC
     LIMIT ? OFFSET ?`;

@@ -4,6 +4,7 @@ import type { FastifyBaseLogger } from "fastify";
 import sharp from "sharp";
 import { PHOTO_STYLES } from "../../timeline/data/api/contract.ts";
 import type { PhotosRepository } from "../db/repositories/photos.ts";
+import { MAX_PHOTO_PIXELS } from "./pictureCheck.ts";
 import { imageTypeOfExtension } from "./signature.ts";
 import type { PhotoStorage } from "./storage.ts";
 import { STYLE_SIZES, styleFileName } from "./styles.ts";
@@ -12,12 +13,12 @@ import { STYLE_SIZES, styleFileName } from "./styles.ts";
 export async function makeStyles(storage: PhotoStorage, key: string, extension: string): Promise<void> {
   const type = imageTypeOfExtension(extension);
   if (!type) throw new Error(`Unknown photo extension ${extension}`);
-  const input = await storage.readIncoming(key, extension);
+  const input = storage.incomingPath(key, extension);
   const dir = storage.styleDir(key);
   await mkdir(dir, { recursive: true });
   for (const style of PHOTO_STYLES) {
     const size = STYLE_SIZES[style];
-    await sharp(input)
+    await sharp(input, { limitInputPixels: MAX_PHOTO_PIXELS })
       .rotate()
       .resize(size.width, size.height, { fit: size.fit, withoutEnlargement: size.fit === "inside" })
       .toFormat(type.format)
@@ -26,12 +27,15 @@ export async function makeStyles(storage: PhotoStorage, key: string, extension: 
 }
 
 /**
- * Makes the styles of new photos in the background, one photo at a time, and marks each photo done
- * when all its styles exist. A photo whose styles cannot be made stays processing and is logged.
+ * Makes the styles of new photos in the background, one photo at a time, taking the users' photos in
+ * turn so that one user's many uploads do not hold back another's. A photo is marked done when all
+ * its styles exist, and failed (for good) when they cannot be made.
  */
 export class PhotoProcessor {
   private readonly timers = new Set<NodeJS.Timeout>();
-  private queue: Promise<void> = Promise.resolve();
+  /** Photos ready to be processed, per user; the map's order is the turn order. */
+  private readonly ready = new Map<number, number[]>();
+  private running: Promise<void> | null = null;
   private pending = 0;
   private closed = false;
 
@@ -42,12 +46,17 @@ export class PhotoProcessor {
     private readonly log: FastifyBaseLogger,
   ) {}
 
-  schedule(photoId: number): void {
+  schedule(photoId: number, userId: number): void {
     if (this.closed) return;
     this.pending++;
     const timer = setTimeout(() => {
       this.timers.delete(timer);
-      this.queue = this.queue.then(() => this.process(photoId)).finally(() => this.pending--);
+      const queue = this.ready.get(userId);
+      if (queue) queue.push(photoId);
+      else this.ready.set(userId, [photoId]);
+      this.running ??= this.work().finally(() => {
+        this.running = null;
+      });
     }, this.delayMs);
     this.timers.add(timer);
   }
@@ -56,7 +65,7 @@ export class PhotoProcessor {
   async idle(): Promise<void> {
     while (this.pending > 0) {
       await new Promise((resolve) => setTimeout(resolve, 10));
-      await this.queue;
+      await this.running;
     }
   }
 
@@ -65,7 +74,28 @@ export class PhotoProcessor {
     for (const timer of this.timers) clearTimeout(timer);
     this.pending -= this.timers.size;
     this.timers.clear();
-    await this.queue;
+    await this.running;
+  }
+
+  /** The first photo of the user whose turn it is; that user goes to the back of the turn order. */
+  private next(): number | undefined {
+    const first = this.ready.entries().next();
+    if (first.done) return undefined;
+    const [userId, queue] = first.value;
+    const photoId = queue.shift();
+    this.ready.delete(userId);
+    if (queue.length > 0) this.ready.set(userId, queue);
+    return photoId;
+  }
+
+  private async work(): Promise<void> {
+    for (let photoId = this.next(); photoId !== undefined; photoId = this.next()) {
+      try {
+        await this.process(photoId);
+      } finally {
+        this.pending--;
+      }
+    }
   }
 
   private async process(photoId: number): Promise<void> {
@@ -79,6 +109,7 @@ export class PhotoProcessor {
       else await this.storage.remove(row.storage_key, row.extension);
     } catch (error) {
       this.log.error({ err: error, photoId }, "could not make the styles of a photo");
+      if (!this.closed && this.photos.findById(photoId)) this.photos.markFailed(photoId);
     }
   }
 }

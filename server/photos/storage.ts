@@ -1,5 +1,5 @@
 import { randomUUID } from "node:crypto";
-import { mkdir, readFile, rm, writeFile } from "node:fs/promises";
+import { mkdir, open, rename, rm, writeFile } from "node:fs/promises";
 import { join } from "node:path";
 
 /**
@@ -23,6 +23,11 @@ export class PhotoStorage {
     return join(this.uploadsDir, "incoming", `${key}.${extension}`);
   }
 
+  /** Where an upload is written while it arrives and is checked; it has no type yet. */
+  arrivingPath(key: string): string {
+    return join(this.uploadsDir, "incoming", `${key}.arriving`);
+  }
+
   styleDir(key: string): string {
     return join(this.stylesDir, key);
   }
@@ -36,8 +41,25 @@ export class PhotoStorage {
     await writeFile(this.incomingPath(key, extension), bytes, { flag: "wx" });
   }
 
-  readIncoming(key: string, extension: string): Promise<Buffer> {
-    return readFile(this.incomingPath(key, extension));
+  /** The first bytes of an arriving upload, which tell its type. */
+  async headOfArriving(key: string, length: number): Promise<Buffer> {
+    const file = await open(this.arrivingPath(key), "r");
+    try {
+      const head = Buffer.alloc(length);
+      const { bytesRead } = await file.read(head, 0, length, 0);
+      return head.subarray(0, bytesRead);
+    } finally {
+      await file.close();
+    }
+  }
+
+  /** Keeps a checked upload as the photo's incoming file. */
+  async acceptArriving(key: string, extension: string): Promise<void> {
+    await rename(this.arrivingPath(key), this.incomingPath(key, extension));
+  }
+
+  async dropArriving(key: string): Promise<void> {
+    await rm(this.arrivingPath(key), { force: true });
   }
 
   async remove(key: string, extension: string): Promise<void> {

@@ -10,15 +10,18 @@ export interface PhotoRow {
   storage_key: string;
   extension: string;
   image_processing: number;
+  processing_failed: number;
 }
 
 export function photoJson(row: PhotoRow): PhotoJson {
   const processing = row.image_processing === 1;
   const image_urls: Partial<Record<PhotoStyle, string>> = {};
-  if (!processing) {
+  if (!processing && row.processing_failed !== 1) {
     for (const style of PHOTO_STYLES) image_urls[style] = styleUrl(row.storage_key, style, row.extension);
   }
-  return { id: row.id, image_processing: processing, image_urls };
+  const json: PhotoJson = { id: row.id, image_processing: processing, image_urls };
+  if (row.processing_failed === 1) json.image_failed = true;
+  return json;
 }
 
 export function createPhotosRepository(db: Database) {
@@ -27,6 +30,9 @@ export function createPhotosRepository(db: Database) {
     `INSERT INTO photos (user_id, storage_key, extension, image_processing, created_at) VALUES (?, ?, ?, ?, ?)`,
   );
   const processed = db.prepare<[number]>("UPDATE photos SET image_processing = 0 WHERE id = ?");
+  const failed = db.prepare<[number]>(
+    "UPDATE photos SET image_processing = 0, processing_failed = 1 WHERE id = ?",
+  );
   const remove = db.prepare<[number]>("DELETE FROM photos WHERE id = ?");
   const pageOfUser = db.prepare<[number, number, number], PhotoRow>(
     "SELECT * FROM photos WHERE user_id = ? ORDER BY id DESC LIMIT ? OFFSET ?",
@@ -51,6 +57,10 @@ export function createPhotosRepository(db: Database) {
     },
     markProcessed: (id: number): void => {
       processed.run(id);
+    },
+    /** Ends the photo's processing for good: its styles could not be made. */
+    markFailed: (id: number): void => {
+      failed.run(id);
     },
     delete: (id: number): void => {
       remove.run(id);

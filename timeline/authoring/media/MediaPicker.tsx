@@ -6,9 +6,16 @@ import { Modal } from "../../components/Modal.tsx";
 import { ProgressContainer } from "../../components/ProgressContainer.tsx";
 import type { EntityRecord } from "../../data/entities/records.ts";
 import { FileBrowseTrigger } from "./FileBrowseTrigger.tsx";
+import { PhotoFailedNotice } from "./PhotoFailedNotice.tsx";
 import { PhotoLibraryContainer } from "./PhotoLibraryContainer.tsx";
 import { PhotoThumbnail } from "./PhotoThumbnail.tsx";
-import { isPhotoProcessing, PREVIEW_HEIGHT, PREVIEW_STYLE, PREVIEW_WIDTH } from "./photoFields.ts";
+import {
+  isPhotoFailed,
+  isPhotoProcessing,
+  PREVIEW_HEIGHT,
+  PREVIEW_STYLE,
+  PREVIEW_WIDTH,
+} from "./photoFields.ts";
 import { areUploadsEnabled } from "./uploadsEnabled.ts";
 
 export type PhotoIds = List<number>;
@@ -71,6 +78,8 @@ export function MediaPicker({
     preview = <ProgressContainer hint="Uploading" alwaysHint />;
   } else if (isPhotoProcessing(photo)) {
     preview = <ProgressContainer hint="Processing" alwaysHint />;
+  } else if (isPhotoFailed(photo)) {
+    preview = <PhotoFailedNotice />;
   } else {
     preview = (
       <PhotoThumbnail

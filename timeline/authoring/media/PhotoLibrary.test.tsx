@@ -101,3 +101,20 @@ describe("PhotoThumbnail", () => {
     expect(container.querySelector("img")?.getAttribute("src") ?? "").toBe("");
   });
 });
+
+describe("a photo the service could not process", () => {
+  const failed = fromJS({
+    id: 9,
+    image_processing: false,
+    image_urls: {},
+    image_failed: true,
+  }) as EntityRecord;
+
+  it("says so in the library instead of showing a picture that does not exist", () => {
+    const { container } = render(<PhotoList isFetching={false} photos={[failed, photo(1)]} />);
+    const cells = container.querySelectorAll(".photo-container");
+    expect(cells[0]?.textContent).toBe("Could not be processed");
+    expect(cells[0]?.querySelector("img, .progress-container")).toBeNull();
+    expect(cells[1]?.querySelector("img")).not.toBeNull();
+  });
+});

@@ -1,8 +1,16 @@
 import { ButtonLink } from "../../components/ButtonLink.tsx";
 import { ProgressContainer } from "../../components/ProgressContainer.tsx";
 import type { EntityRecord } from "../../data/entities/records.ts";
+import { PhotoFailedNotice } from "./PhotoFailedNotice.tsx";
 import { PhotoThumbnail } from "./PhotoThumbnail.tsx";
-import { isPhotoProcessing, PREVIEW_HEIGHT, PREVIEW_STYLE, PREVIEW_WIDTH, photoIdOf } from "./photoFields.ts";
+import {
+  isPhotoFailed,
+  isPhotoProcessing,
+  PREVIEW_HEIGHT,
+  PREVIEW_STYLE,
+  PREVIEW_WIDTH,
+  photoIdOf,
+} from "./photoFields.ts";
 
 export interface PhotoLibraryItemProps {
   photo: EntityRecord;
@@ -25,6 +33,8 @@ export function PhotoLibraryItem({
       <div className="photo-container" onClick={() => onSelect(id)}>
         {isPhotoProcessing(photo) ? (
           <ProgressContainer hint="Processing" alwaysHint />
+        ) : isPhotoFailed(photo) ? (
+          <PhotoFailedNotice />
         ) : (
           <PhotoThumbnail photo={photo} width={PREVIEW_WIDTH} height={PREVIEW_HEIGHT} style={PREVIEW_STYLE} />
         )}

@@ -14,5 +14,10 @@ export function isPhotoProcessing(photo: EntityRecord): boolean {
   return photo.get("image_processing") === true;
 }
 
+/** The service could not make the photo's pictures; it never will. */
+export function isPhotoFailed(photo: EntityRecord): boolean {
+  return photo.get("image_failed") === true;
+}
+
 /** What a library page with no state yet stands for: empty, and being fetched. */
 export const UNFETCHED_PAGE: PaginatedPage = { isFetching: true, ids: [] };

@@ -23,6 +23,8 @@ export interface PhotoJson {
   id: number;
   image_processing: boolean;
   image_urls: Partial<Record<PhotoStyle, string>>;
+  /** Present, and true, when the service could not make the photo's styles; it has no pictures then. */
+  image_failed?: boolean;
 }
 
 export interface CategoryJson {

@@ -200,7 +200,13 @@ export class StageMarker extends Component<StageMarkerProps, StageMarkerState> {
 
   showImage(): boolean {
     const photo = this.props.photoData;
-    return photo !== undefined && photo !== null && photo.get("image_processing") === false;
+    // A photo the service could not process has no pictures to show.
+    return (
+      photo !== undefined &&
+      photo !== null &&
+      photo.get("image_processing") === false &&
+      typeof photo.getIn(["image_urls", "original"]) === "string"
+    );
   }
 
   getContractedContent(contractedContentAlpha: number, pictureWidth: number): ReactNode {
