@@ -18,6 +18,8 @@ export interface ServerSettings {
   maxUploadBytes: number;
   /** Wait before a new photo's styles are made, so a page sees it processing for a while. */
   photoProcessingDelayMs: number;
+  /** How often sessions past their end are deleted. */
+  sessionPurgeIntervalMs: number;
   /** How hard the sign-in form may be tried. */
   signInLimits: SignInLimits;
   /** Whether a new database gets the demo accounts and timelines. */
@@ -65,6 +67,7 @@ export function loadSettings(env: NodeJS.ProcessEnv = process.env, file = SETTIN
       env.PHOTO_PROCESSING_DELAY_MS ?? fromFile.photoProcessingDelayMs,
       "photoProcessingDelayMs",
     ),
+    sessionPurgeIntervalMs: 60 * 60 * 1000,
     signInLimits: DEFAULT_SIGN_IN_LIMITS,
     seed: true,
     logger: false,
