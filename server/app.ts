@@ -70,7 +70,10 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   );
   const context: ServerContext = { db, repositories, settings, storage, processor };
   app.decorate("vellumark", context);
-  const sessionPurge = setInterval(() => repositories.sessions.purgeExpired(), settings.sessionPurgeIntervalMs);
+  const sessionPurge = setInterval(
+    () => repositories.sessions.purgeExpired(),
+    settings.sessionPurgeIntervalMs,
+  );
   sessionPurge.unref();
   app.addHook("onClose", async () => {
     clearInterval(sessionPurge);
