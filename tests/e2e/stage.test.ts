@@ -1,36 +1,12 @@
 import { resolve } from "node:path";
 import type { Page } from "playwright-core";
-import { build, type Rollup } from "vite";
 import { beforeAll, describe, expect, it } from "vitest";
+import { buildPageScript } from "../../scripts/buildPageScript.ts";
 import { useBrowserAndServer } from "./browser.ts";
 
 /** Builds the test page's script, which mounts one timeline's horizontal view. */
 async function buildStageFixture(): Promise<string> {
-  // The test runner's NODE_ENV would make the build use React's development JSX runtime.
-  const runnerMode = process.env.NODE_ENV;
-  process.env.NODE_ENV = "production";
-  const result = await build({
-    configFile: false,
-    logLevel: "warn",
-    define: { "process.env.NODE_ENV": JSON.stringify("production") },
-    build: {
-      write: false,
-      minify: false,
-      lib: {
-        entry: resolve(import.meta.dirname, "stageFixture.tsx"),
-        name: "StageFixture",
-        formats: ["iife"],
-        fileName: () => "stage-fixture.js",
-      },
-    },
-  }).finally(() => {
-    if (runnerMode === undefined) delete process.env.NODE_ENV;
-    else process.env.NODE_ENV = runnerMode;
-  });
-  const outputs = (Array.isArray(result) ? result : [result]) as Rollup.RollupOutput[];
-  const chunk = outputs.flatMap((output) => output.output).find((item) => item.type === "chunk");
-  if (chunk?.type !== "chunk") throw new Error("the stage fixture built no script");
-  return chunk.code;
+  return (await buildPageScript(resolve(import.meta.dirname, "stageFixture.tsx"), "StageFixture")).script;
 }
 
 const waitForAnimations = (page: Page, ms = 1200) => page.waitForTimeout(ms);

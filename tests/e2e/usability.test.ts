@@ -321,3 +321,49 @@ describe.each(VIEWPORTS)("the timeline and embed pages at $width x $height", (vi
     await context.close();
   });
 });
+
+describe("the local server's pages", () => {
+  const e2e = useBrowserAndServer();
+
+  it("show no text in the browser's default serif face", async () => {
+    const context = await e2e.browser.newContext();
+    const page = await context.newPage();
+    await page.goto(`${e2e.baseUrl}/sign_in`);
+    await page.getByLabel("User name").fill("owner");
+    await page.getByLabel("Password").fill(E2E_DEMO_PASSWORD);
+    await page.getByRole("button", { name: "Sign in" }).click();
+    await page.getByText("Signed in as").waitFor();
+    const paths = [
+      "/",
+      "/sign_in",
+      `/timelines/${PUBLIC_TIMELINE}`,
+      `/embed/${PUBLIC_TIMELINE}?mode=list`,
+      "/timelines",
+      "/groups/1/timelines",
+      `/timelines/${PUBLIC_TIMELINE}/edit`,
+      `/timelines/${PUBLIC_TIMELINE}/comments/moderate`,
+      "/dev/site-chrome",
+      "/dev/faq",
+      "/dev/notifications",
+      "/dev/users",
+    ];
+    const serif: Record<string, string[]> = {};
+    for (const path of paths) {
+      await page.goto(`${e2e.baseUrl}${path}`);
+      await page.waitForLoadState("load");
+      const found = await page.evaluate(() =>
+        [...document.querySelectorAll("body *")]
+          .filter((element) =>
+            [...element.childNodes].some(
+              (node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim(),
+            ),
+          )
+          .filter((element) => /^"?(Times|serif)/i.test(getComputedStyle(element).fontFamily))
+          .map((element) => `${element.localName}.${element.getAttribute("class") ?? ""}`),
+      );
+      if (found.length > 0) serif[path] = found.slice(0, 5);
+    }
+    expect(serif).toEqual({});
+    await context.close();
+  });
+});

@@ -1,4 +1,5 @@
-import { type CSSProperties, type ReactNode, useRef } from "react";
+import { animated } from "@react-spring/web";
+import { type ComponentProps, type ReactNode, useRef } from "react";
 import { CSSTransition, TransitionGroup } from "react-transition-group";
 import { Transitions } from "../../components/transitions.ts";
 
@@ -6,7 +7,8 @@ export interface FadeInOutProps {
   /** Whether the block is there: it fades in when this turns true and out when it turns false. */
   shown: boolean;
   className?: string;
-  style?: CSSProperties;
+  /** The block's style; animated values in it move the block without a redraw. */
+  style?: ComponentProps<typeof animated.div>["style"];
   children?: ReactNode;
 }
 
@@ -21,9 +23,9 @@ export function FadeInOut({ shown, className, style, children }: FadeInOutProps)
           classNames={Transitions.fadeInOut.classNames}
           timeout={Transitions.fadeInOut.timeout}
         >
-          <div ref={nodeRef} className={className} style={style}>
+          <animated.div ref={nodeRef} className={className} style={style}>
             {children}
-          </div>
+          </animated.div>
         </CSSTransition>
       ) : null}
     </TransitionGroup>

@@ -10,7 +10,7 @@ import { displayableTimelineItemsSelector, scrollerSelector } from "../horizonta
 import { stubPointerCapture } from "../scrubber/panFixtures.ts";
 import { InteractiveTimelineContainer } from "./InteractiveTimelineContainer.tsx";
 import { renderTimeline } from "./interactiveTimelineFixture.tsx";
-import { holdPointer } from "./stageFixtures.ts";
+import { drawnLeft, holdPointer } from "./stageFixtures.ts";
 
 beforeAll(stubPointerCapture);
 afterEach(() => {
@@ -50,7 +50,7 @@ describe("InteractiveTimelineContainer", () => {
     const [id, box] = Object.entries(laidOut).find(
       ([, { x }]) => x + scroller.surface.x > 0 && x + scroller.surface.x < 800,
     ) ?? ["", { x: Number.NaN }];
-    const leftOf = () => Number.parseFloat(cardTitled(`Event ${id}`)?.style.left ?? "NaN");
+    const leftOf = () => drawnLeft(cardTitled(`Event ${id}`));
     await waitFor(() => expect(leftOf()).toBeCloseTo(box.x + scroller.surface.x, 6));
 
     const pointer = holdPointer(q(".background") as HTMLElement, 500);

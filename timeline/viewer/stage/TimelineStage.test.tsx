@@ -7,6 +7,7 @@ import { initializeHorizontalTimeline } from "../horizontal/freeScroll.ts";
 import { horizontalStore, TIMELINE_ID } from "../horizontal/horizontalFixtures.ts";
 import { stubPointerCapture } from "../scrubber/panFixtures.ts";
 import { holdPointer, STAGE_TIMELINE_ID, scrollerAt, stageProps } from "./stageFixtures.ts";
+import { StageOffset } from "./stageOffset.ts";
 import { TimelineStage, type TimelineStageProps } from "./TimelineStage.tsx";
 
 beforeAll(stubPointerCapture);
@@ -45,13 +46,17 @@ describe("TimelineStage drawing", () => {
     );
     const stage = view.q(".html-timeline") as HTMLElement;
     expect(stage.style).toMatchObject({ width: "1100px", height: "410px" });
-    const order = [...stage.children].map((child) => child.className.split(" ")[0]);
-    expect(order.slice(0, 2)).toEqual(["background", "stage-marker"]);
-    expect(order.at(-1)).toBe("timeline-item");
-    expect(view.q(".timeline-marker")?.style).toMatchObject({ left: "200px", top: "215px", width: "200px" });
+    expect([...stage.children].map((child) => child.className)).toEqual(["background", "stage-items"]);
+    const layer = view.q(".stage-items") as HTMLElement;
+    // The items share one layer, moved by the surface offset, above the background and the scrubber.
+    expect(layer.style.transform).toBe("translate3d(-100px, 0, 0)");
+    expect(layer.style.zIndex).toBe("2");
+    const order = [...layer.children].map((child) => child.className.split(" ")[0]);
+    expect(order).toEqual(["stage-marker", "marker-position-indicator", "timeline-item"]);
+    expect(view.q(".timeline-marker")?.style).toMatchObject({ left: "300px", top: "215px", width: "200px" });
     const timespan = view.q(".timeline-timespan") as HTMLElement;
     expect(timespan.className).toBe("timeline-item timeline-timespan z-depth-1");
-    expect(timespan.style).toMatchObject({ left: "300px", top: "240px", width: "300px", height: "20px" });
+    expect(timespan.style).toMatchObject({ left: "400px", top: "240px", width: "300px", height: "20px" });
     expect(timespan.style.zIndex).toBe("20");
     expect(timespan.querySelector(".content-holder .title")?.textContent).toBe("Span 2");
   });
@@ -88,6 +93,39 @@ describe("TimelineStage drawing", () => {
     expect(view.all(".timeline-marker .tooltip-title")).toHaveLength(1);
     expect(view.q(".timeline-marker h1")?.textContent).toContain("Event 1");
     expect(view.all(".timeline-timespan").map((element) => element.textContent)).toEqual(["Span 4"]);
+  });
+
+  it("mounts only the items near the stage, however many the timeline has", async () => {
+    Globals.assign({ skipAnimation: true });
+    // Every mounted item follows the stage's offset; the stage itself follows it once.
+    let following = 0;
+    const listen = StageOffset.prototype.listen;
+    vi.spyOn(StageOffset.prototype, "listen").mockImplementation(function (this: StageOffset, listener) {
+      following++;
+      const stop = listen.call(this, listener);
+      return () => {
+        following--;
+        return stop();
+      };
+    });
+    const markers = Object.fromEntries(
+      Array.from({ length: 2000 }, (_, index) => [index + 1, { x: 10 * index, y: 200, ...card }]),
+    );
+    const at = (x: number) => stageProps({ markers }, { scrollerData: scrollerAt(x, 20000) });
+    const view = renderStage(at(-5000));
+    const drawnTitles = () =>
+      view
+        .all(".timeline-marker h1")
+        .map((title) => Number(/Event (\d+)/.exec(title.textContent ?? "")?.[1]));
+    // Cards from x 4810 to 6090 meet the viewport's 5000 to 6100.
+    expect(drawnTitles().sort((a, b) => a - b)).toEqual(
+      Array.from({ length: 129 }, (_, index) => 482 + index),
+    );
+    expect(following - 1).toBeGreaterThan(129);
+    expect(following - 1).toBeLessThan(300);
+    view.rerenderWith(at(-15000));
+    await waitFor(() => expect(Math.min(...drawnTitles())).toBe(1482));
+    expect(following - 1).toBeLessThan(300);
   });
 
   it("draws nothing of a kind whose list is absent", () => {
@@ -127,8 +165,15 @@ describe("TimelineStage drag", () => {
     vi.useFakeTimers({ toFake: ["setInterval", "clearInterval", "Date"] });
     const onStartFreeScroll = vi.fn();
     const onPanEnd = vi.fn();
+    // The sampler reads the scroller; the drawn offset stays put, so that no spring asks for an
+    // animation frame while the timers are fake (jsdom's frames run on them, and one that never
+    // comes would hold every later spring of the file).
+    const drawn = stageProps({}, { scrollerData: scrollerAt(startX) }).timelineDisplayBounds;
     const propsAt = (x: number) =>
-      stageProps({}, { scrollerData: scrollerAt(x), onStartFreeScroll, onPanEnd });
+      stageProps(
+        {},
+        { scrollerData: scrollerAt(x), timelineDisplayBounds: drawn, onStartFreeScroll, onPanEnd },
+      );
     const view = renderStage(propsAt(startX));
     const pointer = holdPointer(view.q(".background") as HTMLElement, 500);
     pointer.moveTo(501);

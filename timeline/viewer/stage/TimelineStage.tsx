@@ -1,3 +1,4 @@
+import { animated } from "@react-spring/web";
 import type { List } from "immutable";
 import { Component, type ReactNode } from "react";
 import tinycolor from "tinycolor2";
@@ -12,14 +13,16 @@ import { prefixStyle } from "../cards/prefixStyle.ts";
 import { StageMarker } from "../cards/StageMarker.tsx";
 import type { GestureEvent, TimelineItemTapData } from "../cards/timelineItemTap.ts";
 import { getReadableTextColor } from "../colors/colors.ts";
-import type { ItemLayout } from "../horizontal/itemLayout.ts";
+import type { ItemBoxes, ItemLayout } from "../horizontal/itemLayout.ts";
 import { type Rect, rectsIntersect } from "../horizontal/rects.ts";
 import { type Scroller, type TimelineBounds, windowAfterTravel } from "../horizontal/scrollerSelectors.ts";
 import { FadeInOut } from "./FadeInOut.tsx";
 import { MarkerPositionIndicator } from "./MarkerPositionIndicator.tsx";
 import { StageItemMotion } from "./StageItemMotion.tsx";
 import { StageTimespan } from "./StageTimespan.tsx";
-import { positionIndicatorPlacement, smoothedVelocity, stageBoxMapper } from "./stageGeometry.ts";
+import { positionIndicatorPlacement, smoothedVelocity, stageYMapper } from "./stageGeometry.ts";
+import { indexStageItems, type StageItemIndex } from "./stageItemIndex.ts";
+import { StageOffset } from "./stageOffset.ts";
 import { TimelineModalCard } from "./TimelineModalCard.tsx";
 
 type TimelineId = number | string;
@@ -60,6 +63,66 @@ const TIMESPAN_Z_INDEX = 20;
 const MARKER_TAP_LAYER_Z_INDEX = 30;
 const TIMESPAN_CARD_HOLDER_Z_INDEX = 999;
 const NO_DESCRIPTION = "No description.";
+/** The items sit in one layer above the background and the scrubber, moved by the surface offset. */
+const ITEMS_LAYER_Z_INDEX = 2;
+/**
+ * Items are mounted, with their springs, only within this many pixels either side of the stage;
+ * the mounted stretch moves in steps of as many pixels, so a drag mounts a few items at a time.
+ */
+const MOUNT_MARGIN = 400;
+const MOUNT_STEP = 200;
+
+interface TimelineStageState {
+  /** The surface offset, in steps of MOUNT_STEP, around which items are mounted. */
+  mountedAround: number;
+}
+
+const mountStep = (offset: number): number => Math.round(offset / MOUNT_STEP) * MOUNT_STEP;
+
+/** A drawn item's element, kept while what it is drawn from stays the same. */
+interface KeptElement {
+  readonly inputs: readonly unknown[];
+  readonly element: ReactNode;
+}
+
+const sameInputs = (a: readonly unknown[], b: readonly unknown[]): boolean =>
+  a.length === b.length && a.every((value, index) => value === b[index]);
+
+/** The element for `key` from the last drawing when its inputs are unchanged, else a new one. */
+function keptElement(
+  previous: ReadonlyMap<number, KeptElement>,
+  next: Map<number, KeptElement>,
+  key: number,
+  inputs: readonly unknown[],
+  make: () => ReactNode,
+): ReactNode {
+  const kept = previous.get(key);
+  const element = kept && sameInputs(kept.inputs, inputs) ? kept.element : make();
+  next.set(key, { inputs, element });
+  return element;
+}
+
+/** The items' index, made again only when the layout or the list changes. */
+class IndexCache {
+  private inputs: readonly unknown[] = [];
+  private index: StageItemIndex | null = null;
+
+  get(
+    items: List<EntityRecord> | undefined,
+    laidOut: ItemBoxes,
+    topY: number,
+    height: number,
+  ): StageItemIndex {
+    const inputs = [items, laidOut, topY, height];
+    if (this.index === null || !sameInputs(this.inputs, inputs)) {
+      const mapY = stageYMapper(topY, height);
+      const ids = items ? items.toArray().map((item) => Number(item.get("id"))) : [];
+      this.index = indexStageItems(ids, laidOut, (box) => ({ ...box, y: mapY(box.y) }));
+      this.inputs = inputs;
+    }
+    return this.index;
+  }
+}
 
 const text = (value: unknown): string => (typeof value === "string" ? value : "");
 
@@ -74,7 +137,16 @@ const ruleBackground = (color: string): string => {
  * anywhere on it asks for a new window and, released fast enough, hands its speed to the free
  * scroll; a tap on an item drills down into it, a tap beside the opened item drills out.
  */
-export class TimelineStage extends Component<TimelineStageProps> {
+export class TimelineStage extends Component<TimelineStageProps, TimelineStageState> {
+  /** The surface offset as drawn: it follows the stored one on a spring. */
+  private readonly offset: StageOffset;
+  private readonly layerTransform;
+  private readonly counterOffset;
+  private readonly markerIndex = new IndexCache();
+  private readonly timespanIndex = new IndexCache();
+  private markerElements = new Map<number, KeptElement>();
+  private timespanElements = new Map<number, KeptElement>();
+  private stopFollowingOffset: (() => void) | null = null;
   private velocityTracker: ReturnType<typeof setInterval> | null = null;
   /** Time of the last velocity sample, ms; null while no drag is measured. */
   private timestamp: number | null = null;
@@ -85,8 +157,31 @@ export class TimelineStage extends Component<TimelineStageProps> {
   /** The client point of the last pan event. */
   private pointerPosition: ClientPoint | null = null;
 
+  constructor(props: TimelineStageProps) {
+    super(props);
+    const x = props.timelineDisplayBounds.surface.x;
+    this.offset = new StageOffset(x);
+    this.layerTransform = this.offset.value.to((at) => `translate3d(${at}px, 0, 0)`);
+    this.counterOffset = this.offset.value.to((at) => -at);
+    this.state = { mountedAround: mountStep(x) };
+  }
+
+  override componentDidMount(): void {
+    this.stopFollowingOffset = this.offset.listen((at) => {
+      const around = mountStep(at);
+      if (around !== this.state.mountedAround) this.setState({ mountedAround: around });
+    });
+  }
+
+  override componentDidUpdate(previous: TimelineStageProps): void {
+    const x = this.props.timelineDisplayBounds.surface.x;
+    if (x !== previous.timelineDisplayBounds.surface.x) this.offset.moveTo(x);
+  }
+
   override componentWillUnmount(): void {
     this.stopTrackingVelocity();
+    this.stopFollowingOffset?.();
+    this.offset.stop();
   }
 
   private get timelineId(): TimelineId {
@@ -177,112 +272,212 @@ export class TimelineStage extends Component<TimelineStageProps> {
     return <TimelineBackgroundContainer timelineId={this.timelineId} {...this.panHandlers} />;
   }
 
-  getMarkerItemsContent(placeOnStage: (box: Rect) => Rect): ReactNode {
+  /** The stretch of the surface whose items are mounted: the stage around the drawn offset, and a margin. */
+  private mountedStretch(): { from: number; to: number } {
+    const from = -this.state.mountedAround - MOUNT_MARGIN - MOUNT_STEP;
+    return { from, to: from + this.props.stageWidth + 2 * (MOUNT_MARGIN + MOUNT_STEP) };
+  }
+
+  /** The items' index, and the list positions of those in the mounted stretch. */
+  private itemsNearStage(cache: IndexCache, items: List<EntityRecord>, laidOut: ItemBoxes) {
+    const { displayableTimelineItems, timelineDisplayBounds } = this.props;
+    const index = cache.get(
+      items,
+      laidOut,
+      displayableTimelineItems.topY,
+      timelineDisplayBounds.surface.height,
+    );
+    const { from, to } = this.mountedStretch();
+    return { index, positions: index.within(from, to) };
+  }
+
+  getMarkerItemsContent(): ReactNode {
     const { markers, photos, displayableTimelineItems, expandedItemBounds, timelineDisplayBounds } =
       this.props;
     if (!markers) return null;
+    const { surface, viewport } = timelineDisplayBounds;
+    const { index, positions } = this.itemsNearStage(
+      this.markerIndex,
+      markers,
+      displayableTimelineItems.markers,
+    );
+    const drilled = this.props.drilledDownTimelineItem;
+    if (drilled?.timelineItemType === "marker") {
+      const position = markers.findIndex((marker) => Number(marker.get("id")) === drilled.id);
+      if (position >= 0 && !positions.includes(position)) positions.push(position);
+    }
     const scheme = this.colorScheme();
-    const viewportHeight = timelineDisplayBounds.viewport.height;
-    return markers.map((marker) => {
+    const previous = this.markerElements;
+    const kept = new Map<number, KeptElement>();
+    const content = positions.map((position) => {
+      const marker = markers.get(position) as EntityRecord;
       const id = Number(marker.get("id"));
-      const laidOut = displayableTimelineItems.markers[String(id)];
+      const laidOut = index.boxes.get(id);
       if (!laidOut) return null;
       const drilledDown = this.isDrilledDown(id, "marker");
-      const target = drilledDown ? expandedItemBounds : placeOnStage(laidOut);
-      const targetState = drilledDown ? "expanded" : "contracted";
+      // The opened card stands centred on the stage, wherever the surface is scrolled.
+      const target = drilledDown ? { ...expandedItemBounds, x: expandedItemBounds.x - surface.x } : laidOut;
       const firstPhotoId = (marker.get("photo_ids") as List<unknown> | undefined)?.first();
       const photoData = firstPhotoId === undefined ? null : (photos?.get(String(firstPhotoId)) ?? null);
-      return (
-        <StageItemMotion key={id} target={target} isOnStage={this.isOnStage}>
-          {(box) => (
-            <>
-              <StageMarker
-                marker={marker}
-                photoData={photoData}
-                {...box}
-                targetX={target.x}
-                targetY={target.y}
-                targetWidth={target.width}
-                targetHeight={target.height}
-                expandedWidth={expandedItemBounds.width}
-                targetState={targetState}
-                colorScheme={scheme}
-                onTap={this.handleTimelineItemTap}
-                onTapClose={this.handleTimelineItemTapClose}
-                {...this.panHandlers}
-              />
-              {drilledDown ? null : (
-                <MarkerPositionIndicator
-                  {...positionIndicatorPlacement(box.x, target, viewportHeight)}
-                  colorScheme={scheme}
-                />
-              )}
-              <FadeInOut
-                shown={drilledDown}
-                className="tap-layer-holder"
-                style={{ position: "absolute", left: 0, top: 0, zIndex: MARKER_TAP_LAYER_Z_INDEX }}
-              >
-                <ModalBackground<TimelineItemTapData>
-                  position="absolute"
-                  width={this.props.stageWidth}
-                  height={this.props.stageHeight}
-                  zIndex={MARKER_TAP_LAYER_Z_INDEX}
-                  onTap={this.handleTimelineItemTapClose}
-                  onTapArgs={{ id, timelineItemType: "marker" }}
-                />
-              </FadeInOut>
-            </>
-          )}
-        </StageItemMotion>
+      const inputs = [
+        marker,
+        photoData,
+        drilledDown,
+        drilledDown ? target.x : laidOut,
+        scheme,
+        expandedItemBounds,
+      ];
+      return keptElement(
+        previous,
+        kept,
+        id,
+        [...inputs, viewport, this.props.stageWidth, this.props.stageHeight],
+        () => this.markerItem(marker, id, photoData, target, drilledDown, scheme),
       );
     });
+    this.markerElements = kept;
+    return content;
   }
 
-  getTimespanItemsContent(placeOnStage: (box: Rect) => Rect): ReactNode {
-    const { timespans, displayableTimelineItems } = this.props;
-    if (!timespans) return null;
-    const scheme = this.colorScheme();
-    return timespans.map((timespan) => {
-      const id = Number(timespan.get("id"));
-      const laidOut = displayableTimelineItems.timespans[String(id)];
-      if (!laidOut) return null;
-      const target = placeOnStage(laidOut);
-      const drilledDown = this.isDrilledDown(id, "timespan");
-      return (
-        <StageItemMotion key={id} target={target} isOnStage={this.isOnStage}>
-          {(box) => (
-            <>
-              <StageTimespan
-                timespan={timespan}
-                {...box}
-                zIndex={TIMESPAN_Z_INDEX}
+  private markerItem(
+    marker: EntityRecord,
+    id: number,
+    photoData: EntityRecord | null,
+    target: Rect,
+    drilledDown: boolean,
+    scheme: ColorSchemeRecord,
+  ): ReactNode {
+    const { expandedItemBounds, timelineDisplayBounds } = this.props;
+    const { viewport } = timelineDisplayBounds;
+    const targetState = drilledDown ? "expanded" : "contracted";
+    return (
+      <StageItemMotion key={id} target={target} offset={this.offset} isOnStage={this.isOnStage}>
+        {(box) => (
+          <>
+            <StageMarker
+              marker={marker}
+              photoData={photoData}
+              {...box}
+              targetX={target.x}
+              targetY={target.y}
+              targetWidth={target.width}
+              targetHeight={target.height}
+              expandedWidth={expandedItemBounds.width}
+              targetState={targetState}
+              colorScheme={scheme}
+              onTap={this.handleTimelineItemTap}
+              onTapClose={this.handleTimelineItemTapClose}
+              {...this.panHandlers}
+            />
+            {drilledDown ? null : (
+              <MarkerPositionIndicator
+                {...positionIndicatorPlacement(box.x, target, viewport.height)}
                 colorScheme={scheme}
-                onTap={this.handleTimelineItemTap}
-                {...this.panHandlers}
               />
-              <FadeInOut
-                shown={drilledDown}
-                className="timeline-modal-card-holder"
-                style={{ zIndex: TIMESPAN_CARD_HOLDER_Z_INDEX }}
-              >
-                {this.getTimespanCard(timespan, id)}
-              </FadeInOut>
-            </>
-          )}
-        </StageItemMotion>
+            )}
+            <FadeInOut
+              shown={drilledDown}
+              className="tap-layer-holder"
+              style={{
+                position: "absolute",
+                left: this.counterOffset,
+                top: 0,
+                zIndex: MARKER_TAP_LAYER_Z_INDEX,
+              }}
+            >
+              <ModalBackground<TimelineItemTapData>
+                position="absolute"
+                width={this.props.stageWidth}
+                height={this.props.stageHeight}
+                zIndex={MARKER_TAP_LAYER_Z_INDEX}
+                onTap={this.handleTimelineItemTapClose}
+                onTapArgs={{ id, timelineItemType: "marker" }}
+              />
+            </FadeInOut>
+          </>
+        )}
+      </StageItemMotion>
+    );
+  }
+
+  getTimespanItemsContent(): ReactNode {
+    const { timespans, displayableTimelineItems, timelineDisplayBounds } = this.props;
+    if (!timespans) return null;
+    const { viewport } = timelineDisplayBounds;
+    const { index, positions } = this.itemsNearStage(
+      this.timespanIndex,
+      timespans,
+      displayableTimelineItems.timespans,
+    );
+    const scheme = this.colorScheme();
+    const previous = this.timespanElements;
+    const kept = new Map<number, KeptElement>();
+    const content = positions.map((position) => {
+      const timespan = timespans.get(position) as EntityRecord;
+      const id = Number(timespan.get("id"));
+      const target = index.boxes.get(id);
+      if (!target) return null;
+      const drilledDown = this.isDrilledDown(id, "timespan");
+      const inputs = [timespan, target, drilledDown, scheme, this.props.expandedItemBounds, viewport];
+      return keptElement(previous, kept, id, [...inputs, this.props.stageWidth, this.props.stageHeight], () =>
+        this.timespanItem(timespan, id, target, drilledDown, scheme),
       );
     });
+    this.timespanElements = kept;
+    return content;
+  }
+
+  private timespanItem(
+    timespan: EntityRecord,
+    id: number,
+    target: Rect,
+    drilledDown: boolean,
+    scheme: ColorSchemeRecord,
+  ): ReactNode {
+    return (
+      <StageItemMotion key={id} target={target} offset={this.offset} isOnStage={this.isOnStage}>
+        {(box) => (
+          <>
+            <StageTimespan
+              timespan={timespan}
+              {...box}
+              zIndex={TIMESPAN_Z_INDEX}
+              colorScheme={scheme}
+              onTap={this.handleTimelineItemTap}
+              {...this.panHandlers}
+            />
+            <FadeInOut
+              shown={drilledDown}
+              className="timeline-modal-card-holder"
+              style={{ left: this.counterOffset, zIndex: TIMESPAN_CARD_HOLDER_Z_INDEX }}
+            >
+              {this.getTimespanCard(timespan, id)}
+            </FadeInOut>
+          </>
+        )}
+      </StageItemMotion>
+    );
   }
 
   override render(): ReactNode {
-    const { timelineDisplayBounds, displayableTimelineItems, stageWidth, stageHeight } = this.props;
-    const { surface } = timelineDisplayBounds;
-    const placeOnStage = stageBoxMapper(surface.x, displayableTimelineItems.topY, surface.height);
+    const { stageWidth, stageHeight } = this.props;
     return (
       <div className="html-timeline" style={{ width: stageWidth, height: stageHeight }}>
         {this.getBackgroundContent()}
-        {this.getMarkerItemsContent(placeOnStage)}
-        {this.getTimespanItemsContent(placeOnStage)}
+        <animated.div
+          className="stage-items"
+          style={{
+            position: "absolute",
+            left: 0,
+            top: 0,
+            zIndex: ITEMS_LAYER_Z_INDEX,
+            transform: this.layerTransform,
+            willChange: "transform",
+          }}
+        >
+          {this.getMarkerItemsContent()}
+          {this.getTimespanItemsContent()}
+        </animated.div>
       </div>
     );
   }

@@ -84,3 +84,10 @@ export function holdPointer(element: Element, x: number, y = 10) {
     },
   };
 }
+
+/** Where an item is drawn on the stage: its left within the items' layer plus the layer's offset. */
+export function drawnLeft(element: HTMLElement | null | undefined): number {
+  const layer = element?.closest<HTMLElement>(".stage-items");
+  const offset = /translate3d\((-?[\d.e+-]+)px/.exec(layer?.style.transform ?? "")?.[1];
+  return Number.parseFloat(element?.style.left ?? "NaN") + Number.parseFloat(offset ?? "NaN");
+}

@@ -1,0 +1,53 @@
+import type { ItemBoxes } from "../horizontal/itemLayout.ts";
+import type { Rect } from "../horizontal/rects.ts";
+
+/** The laid-out items of one kind in list order, with a quick look-up of those in a stretch of the surface. */
+export interface StageItemIndex {
+  /** Each item's box on the stage before the scroll offset: laid out, with y squeezed when needed. */
+  readonly boxes: ReadonlyMap<number, Rect>;
+  /** List positions of the items whose box reaches into [from, to] of the surface, in list order. */
+  within(from: number, to: number): number[];
+}
+
+/**
+ * Indexes the items of `ids` (in list order) that have a laid-out box; `place` maps a box onto the
+ * stage. An item without a box (its date does not read) is left out.
+ */
+export function indexStageItems(
+  ids: readonly number[],
+  laidOut: ItemBoxes,
+  place: (box: Rect) => Rect,
+): StageItemIndex {
+  const boxes = new Map<number, Rect>();
+  const byLeft: { position: number; left: number; right: number }[] = [];
+  let widest = 0;
+  for (const [position, id] of ids.entries()) {
+    const box = laidOut[String(id)];
+    if (!box) continue;
+    const placed = place(box);
+    boxes.set(id, placed);
+    byLeft.push({ position, left: placed.x, right: placed.x + placed.width });
+    widest = Math.max(widest, placed.width);
+  }
+  byLeft.sort((a, b) => a.left - b.left);
+  return {
+    boxes,
+    within(from, to) {
+      // Only boxes starting at most the widest box's width before `from` can reach into it.
+      let low = 0;
+      let high = byLeft.length;
+      while (low < high) {
+        const middle = (low + high) >>> 1;
+        if ((byLeft[middle]?.left ?? 0) < from - widest) low = middle + 1;
+        else high = middle;
+      }
+      const positions: number[] = [];
+      for (let index = low; index < byLeft.length; index++) {
+        const item = byLeft[index];
+        if (!item || item.left > to) break;
+        if (item.right >= from) positions.push(item.position);
+      }
+      return positions.sort((a, b) => a - b);
+    },
+  };
+}
