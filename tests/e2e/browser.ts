@@ -1,67 +1,9 @@
-import { existsSync, mkdtempSync, rmSync } from "node:fs";
-import { tmpdir } from "node:os";
-import { delimiter, join } from "node:path";
-import type { FastifyInstance } from "fastify";
-import { type Browser, type BrowserContext, chromium } from "playwright-core";
+import type { Browser, BrowserContext } from "playwright-core";
 import { afterAll, beforeAll } from "vitest";
-import { buildServer, type ServerOptions } from "../../server/app.ts";
+import type { ServerOptions } from "../../server/app.ts";
+import { launchBrowser, type RunningServer, startServer } from "./launch.ts";
 
-/** Finds Debian's chromium (or the one named by CHROMIUM_PATH); a browser is never downloaded. */
-export function findChromium(): string {
-  const fromSetting = process.env.CHROMIUM_PATH;
-  if (fromSetting) {
-    if (!existsSync(fromSetting)) throw new Error(`CHROMIUM_PATH names no file: ${fromSetting}`);
-    return fromSetting;
-  }
-  for (const dir of (process.env.PATH ?? "").split(delimiter)) {
-    for (const name of ["chromium", "chromium-browser"]) {
-      const candidate = join(dir, name);
-      if (existsSync(candidate)) return candidate;
-    }
-  }
-  throw new Error("No chromium found on PATH; install Debian's chromium package or set CHROMIUM_PATH");
-}
-
-export async function launchBrowser(): Promise<Browser> {
-  // Playwright adds --no-sandbox itself; the other flags keep Chromium off the closed network.
-  return chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: [
-      "--disable-gpu",
-      "--disable-quic",
-      "--no-first-run",
-      "--disable-background-networking",
-      "--disable-component-update",
-      "--disable-sync",
-    ],
-  });
-}
-
-export interface RunningServer {
-  app: FastifyInstance;
-  baseUrl: string;
-}
-
-/** The demo accounts' password in browser tests. */
-export const E2E_DEMO_PASSWORD = "e2e-demo-password";
-
-/** Starts the local server on a free loopback port, on an in-memory database and a temporary upload folder. */
-export async function startServer(options: ServerOptions = {}): Promise<RunningServer> {
-  const uploadsDir = mkdtempSync(join(tmpdir(), "vellumark-e2e-uploads-"));
-  const app = await buildServer({
-    databasePath: ":memory:",
-    uploadsDir,
-    demoPassword: E2E_DEMO_PASSWORD,
-    photoProcessingDelayMs: 0,
-    ...options,
-  });
-  app.addHook("onClose", async () => rmSync(uploadsDir, { recursive: true, force: true }));
-  await app.listen({ port: 0, host: "127.0.0.1" });
-  const address = app.server.address();
-  if (address === null || typeof address === "string") throw new Error("server has no TCP address");
-  return { app, baseUrl: `http://127.0.0.1:${address.port}` };
-}
+export { E2E_DEMO_PASSWORD, findChromium, launchBrowser, type RunningServer, startServer } from "./launch.ts";
 
 /** What a file of browser tests shares: the running server and the browser, started once for it. */
 export interface BrowserAndServer {
