@@ -279,6 +279,12 @@ const VIEWS = {
       ),
     ],
   },
+  "wrist-lateral": {
+    skin: [
+      p("M66 200 L70 150 C60 130 56 110 60 90 L70 60 L84 20 C90 4 118 4 120 20 L124 110 L128 150 L132 200 Z"),
+    ],
+    bones: [],
+  },
   "hand-pa": {
     skin: [
       p(

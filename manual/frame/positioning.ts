@@ -207,7 +207,9 @@ export function positioningFigures(page: PositioningPage): FigureFile[] {
       file: FIGURE_FILES.centring,
       svg: drawCentring(page.centring.figure, receptorContext(page)),
     });
-  if (page.radiograph) figures.push({ file: FIGURE_FILES.radiograph, svg: drawRadiograph(page.radiograph) });
+  const tilt = page.centring.figure?.tilt;
+  if (page.radiograph)
+    figures.push({ file: FIGURE_FILES.radiograph, svg: drawRadiograph({ tilt, ...page.radiograph }) });
   if (page.additionalRadiograph) {
     figures.push({ file: FIGURE_FILES.additional, svg: drawRadiograph(page.additionalRadiograph) });
   }

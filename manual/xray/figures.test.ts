@@ -1,5 +1,6 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import { findPageModules, loadPage } from "../../scripts/build-manual.ts";
+import { landmarkOf } from "../frame/figures/landmarks.ts";
 import { posePatient } from "../frame/figures/poses.ts";
 import { beamDirection } from "../frame/figures/sideView.ts";
 import { toMarkup } from "../frame/markup.ts";
@@ -102,6 +103,22 @@ describe("positioning figures", () => {
         for (const word of mark.split(" ")) expect(svg, `${key} ${mark}`).toContain(word);
       }
     }
+  });
+
+  it("mark only structures inside the collimated field", () => {
+    const outside = pages.flatMap(({ key, page }) =>
+      [page.radiograph, page.additionalRadiograph].flatMap((drawing) => {
+        if (!drawing) return [];
+        const [fx, fy, fw, fh] = drawing.field ?? [0, 0, 200, 200];
+        return (drawing.marks ?? [])
+          .filter((mark) => {
+            const [x, y] = landmarkOf(drawing, mark);
+            return x < fx || x > fx + fw || y < fy || y > fy + fh;
+          })
+          .map((mark) => `${key} ${mark}`);
+      }),
+    );
+    expect(outside).toEqual([]);
   });
 
   it("show the decubitus abdomen lying on its side with a horizontal beam and the free gas uppermost", () => {

@@ -79,7 +79,10 @@ export function sideViewWords(setup: PatientSetup, tilt: Tilt | undefined): stri
   const turn = setup.turn
     ? `, turned ${setup.turn.label ?? `${setup.turn.degrees} degrees`} with the ${setup.turn.raised} raised (shown end-on)`
     : "";
-  const position = [postureWords(setup), ...details].join(", ");
+  const baseline = setup.baseline
+    ? `the ${setup.baseline.line} line ${setup.baseline.toReceptor === 90 ? "perpendicular to the receptor" : setup.baseline.toReceptor === 0 ? "parallel to the receptor" : `at ${setup.baseline.toReceptor} degrees to the receptor`}`
+    : "";
+  const position = [postureWords(setup), ...details, baseline].filter((words) => words !== "").join(", ");
   return `the patient ${position}${turn}; ${beamWords(setup, tilt)}`;
 }
 

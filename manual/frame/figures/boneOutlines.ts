@@ -4,6 +4,7 @@
  */
 import { type BodyView, type BodyViewName, bodyView, type Shape } from "../bodies.ts";
 import { fmt, type Point } from "../figure.ts";
+import type { Tilt } from "./sideView.ts";
 
 const stroke = (d: string): Shape => ({ kind: "stroke", d });
 const outline = (d: string): Shape => ({ kind: "path", d });
@@ -105,6 +106,83 @@ const CHEST_PA: Shape[] = [
   stroke("M34 60 C28 100 26 140 30 168 M166 60 C172 100 174 140 172 170"),
 ];
 
+const SKULL_LATERAL: Shape[] = [
+  stroke("M44 100 C36 56 70 24 114 24 C160 26 182 62 178 104 C176 126 166 140 152 146"),
+  { kind: "stroke", d: "M52 96 C48 62 76 33 114 33 C152 35 170 64 168 102 C166 120 158 130 150 136" },
+  stroke("M44 100 L40 106 L32 122"),
+  stroke("M52 96 C66 89 84 92 100 102"),
+  outline(
+    "M107 108 C108 115 111 118 114 118 C117 118 120 115 121 108 L123 103 L120 105 C119 111 117 114 114 114 C111 114 109 112 109 107 Z",
+  ),
+  stroke("M106 107 L110 106"),
+  stroke("M122 106 L117 142"),
+  { kind: "ellipse", cx: 132, cy: 118, rx: 5, ry: 5 },
+  outline("M140 124 C147 130 149 141 144 148 C139 143 137 133 140 124 Z"),
+  { kind: "ellipse", cx: 66, cy: 106, rx: 13, ry: 12 },
+  stroke("M74 121 L122 123"),
+  stroke("M40 132 C40 144 44 152 52 156 L98 154 M44 147 L100 145"),
+  outline(
+    "M46 178 C70 182 104 180 124 172 C130 160 130 140 128 128 C126 120 134 118 134 126 C134 134 126 140 120 140 C118 134 116 130 112 128 C110 140 108 150 104 160 L54 164 C48 166 44 172 46 178 Z",
+  ),
+];
+
+/** The wrist in lateral, thumb up: radius and ulna superimposed, lunate and capitate in line. */
+const WRIST_LATERAL: Shape[] = [
+  outline("M82 200 L82 160 C80 152 84 146 92 146 L112 148 C118 150 120 156 118 162 L116 200 Z"),
+  stroke("M94 200 L94 166 C94 160 100 158 105 160 C110 162 112 168 110 174 L108 200"),
+  outline(
+    "M88 146 C86 136 96 128 106 130 C114 132 118 140 116 146 C110 140 104 138 98 138 C94 138 90 142 88 146 Z",
+  ),
+  outline("M97 137 C96 130 104 127 110 132 L112 110 C112 103 100 101 96 108 Z"),
+  carpal(80, 134, 6, 13, -28),
+  carpal(77, 150, 4.5, 4.5),
+  carpal(79, 116, 7, 6),
+  tubularBone([100, 104], [98, 22], 12, 7),
+  tubularBone([106, 104], [108, 24], 11, 6),
+  tubularBone([80, 110], [62, 62], 10, 6),
+];
+
+/** A path with its x coordinates mirrored about the midline, for the patient's other side. */
+function mirrored(d: string): string {
+  return d.replace(
+    /(-?\d+(?:\.\d+)?) (-?\d+(?:\.\d+)?)/g,
+    (_, x: string, y: string) => `${200 - Number(x)} ${y}`,
+  );
+}
+
+/** One side of the pelvis with its proximal femur; `right` is the patient's right, the viewer's left. */
+function hemipelvis(right: boolean): Shape[] {
+  const at = (d: string) => (right ? d : mirrored(d));
+  const x = (value: number) => (right ? value : 200 - value);
+  return [
+    outline(
+      at("M22 44 C30 18 70 14 88 40 L92 78 C86 90 78 98 70 104 C58 96 44 84 38 76 C28 66 22 56 22 44 Z"),
+    ),
+    outline(at("M64 116 C74 112 92 126 96 146 L96 162 C86 165 74 161 67 151 C61 140 60 126 64 116 Z")),
+    stroke(at("M72 130 C80 128 89 138 89 147 C83 153 74 150 70 142 Z")),
+    stroke(at("M34 112 C40 98 58 98 66 112")),
+    { kind: "ellipse", cx: x(48), cy: 124, rx: 13, ry: 13 },
+    tubularBone([x(44), 132], [x(33), 147], 15, 12),
+    { kind: "ellipse", cx: x(28), cy: 146, rx: 8, ry: 11 },
+    { kind: "ellipse", cx: x(47), cy: 165, rx: 4, ry: 6 },
+    tubularBone([x(36), 152], [x(34), 204], 22, 17),
+  ];
+}
+
+const PELVIS_AP: Shape[] = [
+  ...hemipelvis(true),
+  ...hemipelvis(false),
+  outline("M88 40 L112 40 L110 80 C108 96 104 106 100 112 C96 106 92 96 90 80 Z"),
+  stroke("M70 104 C80 120 92 126 100 126 C108 126 120 120 130 104"),
+];
+
+/** Psoas margins and kidney outlines over the bones of the abdomen. */
+const ABDOMEN_SOFT_TISSUE: Shape[] = [
+  stroke("M92 36 L74 140 M108 36 L126 140"),
+  { kind: "ellipse", cx: 70, cy: 80, rx: 11, ry: 20, rotate: 15 },
+  { kind: "ellipse", cx: 130, cy: 74, rx: 11, ry: 20, rotate: -15 },
+];
+
 const HAND_PA_SKIN = outline(
   "M56 200 L58 166 C52 150 42 128 34 102 C30 88 32 78 38 75 C45 72 51 80 55 92 L66 118 L68 30 C68 14 82 12 84 26 L90 70 L91 12 C92 0 106 0 107 12 L106 70 L113 22 C115 8 129 10 128 24 L119 84 L136 46 C140 36 152 40 149 52 L130 140 L128 200 Z",
 );
@@ -112,9 +190,34 @@ const HAND_PA_SKIN = outline(
 const DETAILED: Partial<Record<BodyViewName, Partial<BodyView>>> = {
   "hand-pa": { skin: [HAND_PA_SKIN], bones: HAND_PA },
   "chest-frontal": { bones: CHEST_PA },
+  "skull-lateral": { bones: SKULL_LATERAL },
+  "wrist-lateral": { bones: WRIST_LATERAL },
+  pelvis: { bones: PELVIS_AP },
+  abdomen: { bones: [...bodyView("abdomen").bones, ...ABDOMEN_SOFT_TISSUE] },
 };
 
-/** A body view with its detailed outlines where there are any. */
-export function detailedView(name: BodyViewName): BodyView {
-  return { ...bodyView(name), ...DETAILED[name] };
+/**
+ * Height of the petrous ridges on a frontal skull: level with the middle of the orbits with the
+ * beam along the orbitomeatal line, lower by about a third of an orbit for each 15 degrees caudad.
+ */
+export function petrousLevel(tilt: Tilt | undefined): number {
+  const caudad = tilt ? (tilt.direction === "caudad" ? tilt.degrees : -tilt.degrees) : 0;
+  return 85 + caudad * 0.75;
+}
+
+function frontalSkull(tilt: Tilt | undefined): Partial<BodyView> {
+  const base = bodyView("skull-frontal").bones;
+  const level = petrousLevel(tilt);
+  return {
+    bones: [
+      ...base.slice(0, 3),
+      stroke(`M40 ${level + 10} C70 ${level - 2} 130 ${level - 2} 160 ${level + 10}`),
+    ],
+  };
+}
+
+/** A body view with its detailed outlines where there are any, as the tube's angle projects them. */
+export function detailedView(name: BodyViewName, tilt?: Tilt): BodyView {
+  const detail = name === "skull-frontal" ? frontalSkull(tilt) : DETAILED[name];
+  return { ...bodyView(name), ...detail };
 }

@@ -1,23 +1,25 @@
 /** Named landmarks of each body view, in its 200 by 200 space: what a radiograph's marks point at. */
 import type { BodyViewName } from "../bodies.ts";
 import type { Point } from "../figure.ts";
+import { petrousLevel } from "./boneOutlines.ts";
+import type { Tilt } from "./sideView.ts";
 
 export const LANDMARKS = {
   "skull-lateral": {
-    vault: [110, 30],
-    orbit: [68, 108],
-    "orbital roofs": [70, 92],
-    "frontal sinus": [50, 80],
-    "nasal bones": [38, 98],
-    "maxillary sinus": [72, 130],
-    "sphenoid sinus": [96, 126],
-    "pituitary fossa": [112, 114],
+    vault: [110, 26],
+    orbit: [66, 106],
+    "orbital roofs": [76, 92],
+    "frontal sinus": [52, 86],
+    "nasal bones": [36, 114],
+    "maxillary sinus": [70, 130],
+    "sphenoid sinus": [96, 127],
+    "pituitary fossa": [114, 116],
     "clinoid processes": [108, 106],
     "external auditory meatus": [132, 118],
-    "mastoid air cells": [146, 124],
-    condyle: [126, 138],
-    "mandibular ramus": [136, 156],
-    "body of the mandible": [92, 168],
+    "mastoid air cells": [143, 136],
+    condyle: [130, 123],
+    "mandibular ramus": [126, 152],
+    "body of the mandible": [84, 177],
   },
   "skull-frontal": {
     vault: [100, 28],
@@ -79,7 +81,7 @@ export const LANDMARKS = {
   sternum: {
     "sternoclavicular joint": [88, 46],
     manubrium: [100, 56],
-    "vertebral column": [100, 120],
+    "vertebral column": [100, 90],
     clavicle: [50, 38],
   },
   shoulder: {
@@ -136,6 +138,13 @@ export const LANDMARKS = {
     "ulnar styloid": [118, 156],
     "scapho-trapezial joint": [80, 120],
   },
+  "wrist-lateral": {
+    radius: [100, 176],
+    lunate: [102, 137],
+    capitate: [104, 118],
+    scaphoid: [80, 134],
+    "radial and ulnar styloids": [96, 152],
+  },
   "hand-pa": {
     "third metacarpal head": [98, 86],
     "fifth metacarpal head": [128, 96],
@@ -168,8 +177,8 @@ export const LANDMARKS = {
     "lumbar vertebrae": [100, 80],
     "spinous processes": [100, 100],
     "bowel gas": [136, 64],
-    "kidney outline": [70, 78],
-    "psoas outline": [84, 122],
+    "kidney outline": [72, 96],
+    "psoas outline": [78, 118],
     "transverse processes": [84, 100],
     "iliac crests": [44, 138],
     "symphysis pubis": [100, 192],
@@ -178,16 +187,16 @@ export const LANDMARKS = {
     "free gas": [17, 50],
   },
   pelvis: {
-    "hip joint": [48, 120],
-    "femoral head": [48, 128],
-    "femoral neck": [40, 146],
-    "lesser trochanter": [40, 176],
-    "iliac wings": [36, 44],
-    "symphysis pubis": [100, 150],
-    "pubic rami": [80, 132],
-    "obturator foramen": [80, 146],
+    "hip joint": [50, 112],
+    "femoral head": [48, 126],
+    "femoral neck": [39, 140],
+    "lesser trochanter": [47, 166],
+    "iliac wings": [40, 42],
+    "symphysis pubis": [100, 154],
+    "pubic rami": [82, 126],
+    "obturator foramen": [80, 142],
     sacrum: [100, 70],
-    acetabulum: [56, 116],
+    acetabulum: [52, 104],
   },
   "hip-lateral": {
     "femoral head": [100, 100],
@@ -316,6 +325,13 @@ export const LANDMARKS = {
     "lumbosacral junction": [110, 20],
   },
 } satisfies Partial<Record<BodyViewName, Record<string, Point>>>;
+
+/** Landmarks that the tube's angle moves on the image. */
+export function landmarkOf(drawing: { view: BodyViewName; tilt?: Tilt }, name: string): Point {
+  if (drawing.view === "skull-frontal" && name === "petrous ridges")
+    return [130, petrousLevel(drawing.tilt) + 1];
+  return landmark(drawing.view, name);
+}
 
 export function landmark(view: BodyViewName, name: string): Point {
   const table: Record<string, Point> | undefined = (

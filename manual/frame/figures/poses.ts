@@ -31,8 +31,17 @@ export type ArmPose =
   | "on-table-flexed";
 export type LegPose = "straight" | "knees-flexed" | "foot-flat" | "dorsiflexed";
 
+/** A radiographic baseline of the skull and its angle to the receptor, as the page sets it. */
+export interface Baseline {
+  readonly line: "orbitomeatal" | "infra-orbitomeatal";
+  /** Degrees between the line and the receptor: 90 perpendicular, 0 parallel. */
+  readonly toReceptor: number;
+}
+
 export interface PoseOptions {
   readonly head?: HeadPose;
+  /** Sets the head's tilt: the chin is raised until the line makes this angle with the receptor. */
+  readonly baseline?: Baseline;
   readonly arms?: ArmPose;
   readonly legs?: LegPose;
   /** For a lateral: the side against the receptor or the table. */
@@ -127,7 +136,10 @@ const HEAD_TILT: Record<HeadPose, number> = {
 };
 
 function profileAngles(posture: Posture, options: PoseOptions): ProfileAngles {
-  const angles = { ...STANDING, head: HEAD_TILT[options.head ?? "neutral"] };
+  const angles = {
+    ...STANDING,
+    head: options.baseline ? options.baseline.toReceptor - 90 : HEAD_TILT[options.head ?? "neutral"],
+  };
   // Lying face down, the feet rest on their backs with the toes pointing away.
   if (posture === "prone") angles.foot = 75;
   if (posture === "seated-facing" || posture === "seated-at-table") {
@@ -261,7 +273,8 @@ function frontJoints(posture: Posture, options: PoseOptions): Record<JointName, 
     const seated = posture === "lateral-seated";
     const knee = add(hip, unit(90), seated ? 14 : LENGTH.thigh);
     const ankle = add(knee, unit(90), LENGTH.shank);
-    const toe = add(ankle, unit(mirror(170)), 10);
+    // Seen from in front the foot points at the viewer: only its sole's edge shows.
+    const toe = add(ankle, unit(90), 6);
     return { hip, shoulder, elbow, wrist, fingertip, knee, ankle, toe };
   };
   const near = side(-1);
@@ -317,10 +330,11 @@ const rotate =
 export function posePatient(posture: Posture, options: PoseOptions = {}): Figure {
   const head = options.head ?? "neutral";
   const front = posture === "lateral-erect" || posture === "lateral-seated" || posture === "lying-on-side";
+  const angles = profileAngles(posture, options);
   let joints = front
     ? frontJoints(posture, options)
-    : profileJoints(profileAngles(posture, options), posture === "supine" || posture === "prone");
-  let face: Point = front ? [0, 0] : unit(profileAngles(posture, options).torso + 90 + HEAD_TILT[head]);
+    : profileJoints(angles, posture === "supine" || posture === "prone");
+  let face: Point = front ? [0, 0] : unit(angles.torso + 90 + angles.head);
   let headward: Point = [0, -1];
   const lying = posture === "supine" || posture === "prone" || posture === "lying-on-side";
   if (lying) {

@@ -7,7 +7,8 @@ import { type Box, ellipse, line, type Point, path, rect, svgDocument, text } fr
 import { type Content, el, raw } from "../markup.ts";
 import { type Style, shapeMarkup } from "./beamView.ts";
 import { detailedView } from "./boneOutlines.ts";
-import { landmark } from "./landmarks.ts";
+import { landmarkOf } from "./landmarks.ts";
+import type { Tilt } from "./sideView.ts";
 
 /** A landmark of the view, by its name in the view's landmark table. */
 export type RadiographMark = string;
@@ -20,45 +21,79 @@ export interface SchematicRadiograph {
   /** The image as the patient lay: turned a quarter, the named flank uppermost. */
   readonly uppermost?: "right flank";
   readonly marks?: readonly RadiographMark[];
+  /** The tube's angle, where it moves structures on the image (the petrous ridges on a frontal skull). */
+  readonly tilt?: Tilt;
 }
 
-const SOFT: Style = { fill: "#2b2b2b", stroke: "#5a5a5a", strokeWidth: 1 };
+const SOFT: Style = { fill: "#2b2b2b", stroke: "#5a5a5a", strokeWidth: 1.5 };
 const AIR: Style = { fill: "#0c0c0c", stroke: "#0c0c0c", strokeWidth: 0.5 };
-const BONE: Style = { fill: "#3d3d3d", stroke: "#eeeeee", strokeWidth: 1.1, lineWidth: 1.4 };
+/** Bone lines keep their width on the image whatever the enlargement of the field. */
+const boneStyle = (scale: number): Style => ({
+  fill: "#3d3d3d",
+  stroke: "#eeeeee",
+  strokeWidth: 2.2 / scale,
+  lineWidth: 2.8 / scale,
+});
 const MARK = "#ffd54a";
 
 export const RADIOGRAPH_WIDTH = 720;
 export const RADIOGRAPH_HEIGHT = 450;
 const IMAGE_AT: Point = [160, 12];
-const IMAGE_SCALE = 2;
+const IMAGE_SIZE = 400;
 
-/** Where a point of the view lands on the image, after the turn and quarter turn. */
-function placeOnImage(drawing: SchematicRadiograph, [x, y]: Point): Point {
-  const squeeze = drawing.turn ? Math.cos((drawing.turn * Math.PI) / 180) : 1;
-  let point: Point = [100 + (x - 100) * squeeze, y];
-  if (drawing.uppermost) point = [200 - point[1], point[0]];
-  return [IMAGE_AT[0] + point[0] * IMAGE_SCALE, IMAGE_AT[1] + point[1] * IMAGE_SCALE];
+const squeezeOf = (drawing: SchematicRadiograph): number =>
+  drawing.turn ? Math.round(Math.cos((drawing.turn * Math.PI) / 180) * 1000) / 1000 : 1;
+
+/** A view point after the turn (foreshortened across) and the quarter turn, still in view units. */
+function turned(drawing: SchematicRadiograph, [x, y]: Point): Point {
+  const point: Point = [100 + (x - 100) * squeezeOf(drawing), y];
+  return drawing.uppermost ? [200 - point[1], point[0]] : point;
 }
 
-function viewTransform(drawing: SchematicRadiograph): string {
-  const parts = [`translate(${IMAGE_AT[0]} ${IMAGE_AT[1]})`, `scale(${IMAGE_SCALE})`];
+/** The collimated field enlarged to fill the image: the scale and the offset of the view. */
+function imageFrame(drawing: SchematicRadiograph, field: Box) {
+  const [fx, fy, fw, fh] = field;
+  const [x1, y1] = turned(drawing, [fx, fy]);
+  const [x2, y2] = turned(drawing, [fx + fw, fy + fh]);
+  const left = Math.min(x1, x2);
+  const top = Math.min(y1, y2);
+  const width = Math.abs(x2 - x1);
+  const height = Math.abs(y2 - y1);
+  const scale = Math.min(IMAGE_SIZE / width, IMAGE_SIZE / height, 4);
+  const offset: Point = [
+    IMAGE_AT[0] + (IMAGE_SIZE - width * scale) / 2 - left * scale,
+    IMAGE_AT[1] + (IMAGE_SIZE - height * scale) / 2 - top * scale,
+  ];
+  return { scale, offset, box: [left, top, width, height] as Box };
+}
+
+type Frame = ReturnType<typeof imageFrame>;
+
+function placeOnImage(drawing: SchematicRadiograph, frame: Frame, point: Point): Point {
+  const [x, y] = turned(drawing, point);
+  return [frame.offset[0] + x * frame.scale, frame.offset[1] + y * frame.scale];
+}
+
+function viewTransform(drawing: SchematicRadiograph, frame: Frame): string {
+  const round = (value: number) => Math.round(value * 100) / 100;
+  const parts = [
+    `translate(${round(frame.offset[0])} ${round(frame.offset[1])})`,
+    `scale(${round(frame.scale)})`,
+  ];
   if (drawing.uppermost) parts.push("rotate(90 100 100)");
-  if (drawing.turn) {
-    const squeeze = Math.round(Math.cos((drawing.turn * Math.PI) / 180) * 1000) / 1000;
-    parts.push(`translate(100 0) scale(${squeeze} 1) translate(-100 0)`);
-  }
+  if (drawing.turn) parts.push(`translate(100 0) scale(${squeezeOf(drawing)} 1) translate(-100 0)`);
   return parts.join(" ");
 }
 
 /** Free gas: a dark crescent between the liver and the flank wall. */
 const FREE_GAS = path("M14 30 C22 46 24 70 16 92 C11 70 10 48 14 30 Z", { fill: "#000000" });
 
-function labels(drawing: SchematicRadiograph): Content {
+function labels(drawing: SchematicRadiograph, frame: Frame): Content {
   const marks = (drawing.marks ?? []).map((name) => ({
     name,
-    at: placeOnImage(drawing, landmark(drawing.view, name)),
+    at: placeOnImage(drawing, frame, landmarkOf(drawing, name)),
   }));
-  const centre = IMAGE_AT[0] + 100 * IMAGE_SCALE;
+  const centre = IMAGE_AT[0] + IMAGE_SIZE / 2;
   const sides = [marks.filter((mark) => mark.at[0] < centre), marks.filter((mark) => mark.at[0] >= centre)];
   return sides.map((side, sideIndex) => {
     const left = sideIndex === 0;
@@ -68,7 +103,7 @@ function labels(drawing: SchematicRadiograph): Content {
       .map((mark) => {
         const y = Math.max(mark.at[1], nextY);
         nextY = y + 30;
-        const labelX = left ? IMAGE_AT[0] - 8 : IMAGE_AT[0] + 200 * IMAGE_SCALE + 8;
+        const labelX = left ? IMAGE_AT[0] - 8 : IMAGE_AT[0] + IMAGE_SIZE + 8;
         return [
           line([labelX + (left ? 4 : -4), y - 4], mark.at, { stroke: MARK, strokeWidth: 1.2 }),
           ellipse(mark.at[0], mark.at[1], 3.5, 3.5, { stroke: MARK, strokeWidth: 1.6 }),
@@ -90,42 +125,36 @@ function wrapped(at: Point, name: string, anchor: "start" | "end"): Content {
 }
 
 export function drawSchematicRadiograph(drawing: SchematicRadiograph): string {
-  const view = detailedView(drawing.view);
-  const bones = view.bones;
+  const view = detailedView(drawing.view, drawing.tilt);
   const field = drawing.field ?? [0, 0, 200, 200];
   const [fx, fy, fw, fh] = field;
-  const image = el("g", { transform: viewTransform(drawing) }, [
+  const frame = imageFrame(drawing, field);
+  const [bx, by, bw, bh] = frame.box;
+  const image = el("g", { transform: viewTransform(drawing, frame) }, [
     raw(`<clipPath id="field"><rect x="${fx}" y="${fy}" width="${fw}" height="${fh}"/></clipPath>`),
     rect(fx, fy, fw, fh, { fill: "#111111" }),
     el("g", { "clip-path": "url(#field)" }, [
       view.skin.map((shape) => shapeMarkup(shape, SOFT)),
       (view.air ?? []).map((shape) => shapeMarkup(shape, AIR)),
-      bones.map((shape) => shapeMarkup(shape, BONE)),
+      view.bones.map((shape) => shapeMarkup(shape, boneStyle(frame.scale))),
       drawing.uppermost ? FREE_GAS : [],
     ]),
   ]);
-  const markerAt = placeOnImage(drawing, [fx + 8, fy + 18]);
+  const imageLeft = frame.offset[0] + bx * frame.scale;
+  const imageTop = frame.offset[1] + by * frame.scale;
   return svgDocument(
     RADIOGRAPH_WIDTH,
     RADIOGRAPH_HEIGHT,
     [
       image,
       drawing.marker
-        ? text(drawing.uppermost ? [IMAGE_AT[0] + 10, IMAGE_AT[1] + 30] : markerAt, drawing.marker, {
-            colour: "#ffffff",
-            size: 18,
-            bold: true,
-          })
+        ? text([imageLeft + 10, imageTop + 26], drawing.marker, { colour: "#ffffff", size: 18, bold: true })
         : [],
-      labels(drawing),
+      labels(drawing, frame),
       text(
         [RADIOGRAPH_WIDTH / 2, RADIOGRAPH_HEIGHT - 10],
-        "Schematic radiograph: bone outlines, marked structures in yellow",
-        {
-          anchor: "middle",
-          size: 12,
-          colour: "#cccccc",
-        },
+        `Schematic radiograph${bw < 199 || bh < 199 ? " of the collimated field" : ""}: bone outlines, marked structures in yellow`,
+        { anchor: "middle", size: 12, colour: "#cccccc" },
       ),
     ],
     "#262626",

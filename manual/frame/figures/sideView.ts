@@ -4,10 +4,19 @@
  * into the panel it is given.
  */
 import { arrow, type Box, group, line, type Point, rect, text } from "../figure.ts";
-import type { Content } from "../markup.ts";
+import { type Content, el, raw } from "../markup.ts";
 import { drawDecubitus, drawEndView } from "./endView.ts";
 import { type BodyPart, drawPatient, partAnchor } from "./patient.ts";
-import { type Figure, type PoseOptions, type Posture, posePatient, SEAT, TABLE_TOP, unit } from "./poses.ts";
+import {
+  type Baseline,
+  type Figure,
+  type PoseOptions,
+  type Posture,
+  posePatient,
+  SEAT,
+  TABLE_TOP,
+  unit,
+} from "./poses.ts";
 
 export type TiltDirection = "cephalad" | "caudad" | "towards the heel";
 
@@ -38,6 +47,7 @@ const RECEPTOR = "#1565c0";
 const FURNITURE = "#90a4ae";
 const BEAM = "#c62828";
 const LABEL = "#37474f";
+const BASELINE = "#6a1b9a";
 
 const HORIZONTAL_BEAM: readonly Posture[] = [
   "erect-facing",
@@ -190,6 +200,17 @@ function aimPoint(input: SideViewInput, figure: Figure): Point {
 }
 
 /** A turned part is shown end-on beside the side view; a decubitus patient is seen from the feet. */
+const ZOOMED_PARTS: readonly BodyPart[] = ["head", "neck", "shoulder"];
+const ZOOMED_POSTURES: readonly Posture[] = [
+  "erect-facing",
+  "erect-back",
+  "seated-facing",
+  "lateral-erect",
+  "lateral-seated",
+  "supine",
+  "prone",
+];
+
 export function drawSideView(input: SideViewInput, box: Box): Content {
   const { setup } = input;
   if (setup.posture === "decubitus") return drawDecubitus(setup, box);
@@ -201,27 +222,27 @@ export function drawSideView(input: SideViewInput, box: Box): Content {
   const tube: Point = [anchor[0] - direction[0] * 70, anchor[1] - direction[1] * 70];
   const room = furniture(setup, figure);
   const along = (point: Point) => point[0] * figure.headward[0] + point[1] * figure.headward[1];
-  const beyondHead =
-    Math.max(...Object.values(figure.joints).map(along)) - along(figure.joints.headCentre) + 18;
+  const joints = Object.values(figure.joints);
+  const beyondHead = Math.max(...joints.map(along)) - along(figure.joints.headCentre) + 18;
   const headLabel: Point = [
     figure.joints.headCentre[0] + figure.headward[0] * beyondHead,
     figure.joints.headCentre[1] + figure.headward[1] * beyondHead,
   ];
   const lowest = [figure.joints.toe, figure.joints.ankle, figure.joints.heel].reduce((far, point) =>
-    point[0] * figure.headward[0] + point[1] * figure.headward[1] <
-    far[0] * figure.headward[0] + far[1] * figure.headward[1]
-      ? point
-      : far,
+    along(point) < along(far) ? point : far,
   );
   const feetLabel: Point = [lowest[0] - figure.headward[0] * 14, lowest[1] - figure.headward[1] * 14];
+  // Upright patients examined about the head and shoulders are drawn from the hips up, larger.
+  const zoomed = ZOOMED_PARTS.includes(setup.part) && ZOOMED_POSTURES.includes(setup.posture);
+  const hipLevel = along(figure.joints.hip);
+  const bodyPoints = zoomed ? joints.filter((point) => along(point) >= hipLevel - 6) : joints;
   const insetWidth = setup.turn ? Math.min(150, bw * 0.34) : 0;
   const points = [
-    ...Object.values(figure.joints),
-    ...room.points,
+    ...bodyPoints,
+    ...(zoomed ? [] : [...room.points, feetLabel]),
     ...plate,
     tube,
     headLabel,
-    feetLabel,
     [tube[0] - 14, tube[1] - 14] as Point,
     [tube[0] + 14, tube[1] + 14] as Point,
   ];
@@ -231,7 +252,7 @@ export function drawSideView(input: SideViewInput, box: Box): Content {
   const maxY = Math.max(...points.map((point) => point[1])) + 4;
   const width = bw - insetWidth;
   const height = bh - 40;
-  const scale = Math.min(width / (maxX - minX), height / (maxY - minY), 2.4);
+  const scale = Math.min(width / (maxX - minX), height / (maxY - minY), zoomed ? 4 : 2.4);
   const offsetX = bx + (width - (maxX - minX) * scale) / 2 - minX * scale;
   const offsetY = by + 22 + (height - (maxY - minY) * scale) / 2 - minY * scale;
   const project = (point: Point): Point => [offsetX + point[0] * scale, offsetY + point[1] * scale];
@@ -240,24 +261,81 @@ export function drawSideView(input: SideViewInput, box: Box): Content {
   const beamAngle = (Math.atan2(direction[1], direction[0]) * 180) / Math.PI;
   const exitPoint = project([anchor[0] + direction[0] * 22, anchor[1] + direction[1] * 22]);
   const [plateFrom, plateTo] = plate.map(project) as [Point, Point];
-  return [
-    text([bx, by + 14], "Side view", { size: 13, colour: "#555555" }),
+  const scene = [
     room.content(project, scale),
     drawPatient(figure, setup.part, project, scale),
-    line(plateFrom, plateTo, { stroke: RECEPTOR, strokeWidth: Math.max(3, 2.2 * scale) }),
+    setup.baseline ? baselineMarkup(figure, project, scale) : [],
+  ];
+  const clip: Box = [bx, by + 22, width, height];
+  const upright = Math.abs(figure.headward[1]) > 0.5;
+  const hipAt = project(figure.joints.hip);
+  const feet = zoomed
+    ? text(
+        upright
+          ? [Math.min(Math.max(hipAt[0], bx + 30), bx + width - 30), by + 22 + height + 14]
+          : [figure.headward[0] < 0 ? bx + width - 4 : bx + 4, hipAt[1] - 16],
+        upright ? "Feet ↓" : figure.headward[0] < 0 ? "Feet →" : "← Feet",
+        {
+          anchor: upright ? "middle" : figure.headward[0] < 0 ? "end" : "start",
+          size: 12,
+          bold: true,
+          colour: LABEL,
+        },
+      )
+    : text(project(feetLabel), "Feet", { anchor: "middle", size: 12, bold: true, colour: LABEL });
+  return [
+    text([bx, by + 14], zoomed ? "Side view (head to hips)" : "Side view", {
+      size: 13,
+      colour: "#555555",
+    }),
+    setup.baseline ? baselineLabel(setup.baseline, [bx, by + 30]) : [],
+    zoomed
+      ? [
+          raw(
+            `<clipPath id="side-view"><rect x="${clip[0]}" y="${clip[1]}" width="${clip[2]}" height="${clip[3]}"/></clipPath>`,
+          ),
+          el("g", { "clip-path": "url(#side-view)" }, scene),
+        ]
+      : scene,
+    line(plateFrom, plateTo, { stroke: RECEPTOR, strokeWidth: Math.max(3, 2.2 * Math.min(scale, 2.4)) }),
     input.tilt ? perpendicularGuide(setup, figure, anchor, project) : [],
     group(rect(-20, -13, 40, 26, { fill: "#37474f", rx: 4 }), { at: tubeAt, rotate: beamAngle - 90 }),
     arrow(tubeAt, target, BEAM, 3),
     line(target, exitPoint, { stroke: BEAM, strokeWidth: 2, dash: "5 4" }),
     beamLabel(tubeAt, input.tilt, usesHorizontalBeam(setup.posture), [bx, bx + bw - insetWidth]),
     text(project(headLabel), "Head", { anchor: "middle", size: 12, bold: true, colour: LABEL }),
-    text(project(feetLabel), "Feet", { anchor: "middle", size: 12, bold: true, colour: LABEL }),
+    feet,
     text([plateTo[0] + 4, plateTo[1] + (usesHorizontalBeam(setup.posture) ? -2 : 14)], "receptor", {
       size: 11,
       colour: RECEPTOR,
     }),
     setup.turn ? drawEndView(setup, setup.turn, [bx + bw - insetWidth, by + 30, insetWidth, bh - 60]) : [],
   ];
+}
+
+const BASELINE_NAMES = { orbitomeatal: "OML", "infra-orbitomeatal": "IOML" } as const;
+
+/** The skull's baseline through the head along the face; its angle is written under the title. */
+function baselineMarkup(figure: Figure, project: (point: Point) => Point, scale: number): Content {
+  const centre = figure.joints.headCentre;
+  const [fx, fy] = figure.face;
+  const front = project([centre[0] + fx * 17, centre[1] + fy * 17]);
+  const back = project([centre[0] - fx * 13, centre[1] - fy * 13]);
+  return line(back, front, { stroke: BASELINE, strokeWidth: Math.max(1.5, scale * 0.7), dash: "4 3" });
+}
+
+function baselineLabel(baseline: Baseline, at: Point): Content {
+  const angle =
+    baseline.toReceptor === 90
+      ? "perpendicular to"
+      : baseline.toReceptor === 0
+        ? "parallel to"
+        : `at ${baseline.toReceptor}° to`;
+  return text(at, `${BASELINE_NAMES[baseline.line]} (dashed) ${angle} the receptor`, {
+    size: 11,
+    bold: true,
+    colour: BASELINE,
+  });
 }
 
 /** The dashed perpendicular from which the tube's angle is measured. */

@@ -6,7 +6,7 @@ export const page: PositioningPage = {
   centring: {
     value: "Horizontal beam perpendicular to the cassette, centred to emerge at the acanthion",
     figure: {
-      patient: { posture: "erect-facing", part: "head", head: "chin-raised" },
+      patient: { posture: "erect-facing", part: "head", baseline: { line: "orbitomeatal", toReceptor: 45 } },
       view: "face-om",
       centre: [100, 118],
       field: [25, 25, 150, 165],

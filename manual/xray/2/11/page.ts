@@ -6,7 +6,7 @@ export const page: PositioningPage = {
   centring: {
     value: "Perpendicular to the orbitomeatal line, centred in the midline to the nasion",
     figure: {
-      patient: { posture: "supine", part: "head", head: "chin-tucked" },
+      patient: { posture: "supine", part: "head", baseline: { line: "orbitomeatal", toReceptor: 90 } },
       view: "skull-frontal",
       centre: [100, 82],
       field: [15, 10, 170, 180],

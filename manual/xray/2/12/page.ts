@@ -7,7 +7,7 @@ export const page: PositioningPage = {
     value:
       "30 degrees caudad to the orbitomeatal line, centred in the midline 5cm above the nasion, to pass through the external auditory meatuses",
     figure: {
-      patient: { posture: "supine", part: "head", head: "chin-tucked" },
+      patient: { posture: "supine", part: "head", baseline: { line: "orbitomeatal", toReceptor: 90 } },
       view: "skull-townes",
       centre: [100, 60],
       field: [15, 10, 170, 180],

@@ -6,7 +6,7 @@ export const page: PositioningPage = {
   centring: {
     value: "Perpendicular to the cassette, centred in the midline to emerge at the nasion",
     figure: {
-      patient: { posture: "prone", part: "head" },
+      patient: { posture: "prone", part: "head", baseline: { line: "orbitomeatal", toReceptor: 90 } },
       view: "skull-frontal",
       centre: [100, 82],
       field: [15, 10, 170, 180],
@@ -35,6 +35,7 @@ export const page: PositioningPage = {
     marker: "R",
   },
   additionalRadiograph: {
+    tilt: { degrees: 20, direction: "caudad" },
     marks: ["petrous ridges", "orbits"],
     view: "skull-frontal",
     shows: "occipito-frontal 20 degrees caudad: the petrous ridges in the lower third of the orbits",

@@ -6,7 +6,11 @@ export const page: PositioningPage = {
   centring: {
     value: "Perpendicular to the infra-orbitomeatal line, centred midway between the angles of the mandible",
     figure: {
-      patient: { posture: "erect-back", part: "head", head: "extended" },
+      patient: {
+        posture: "erect-back",
+        part: "head",
+        baseline: { line: "infra-orbitomeatal", toReceptor: 0 },
+      },
       view: "skull-smv",
       centre: [100, 104],
       field: [20, 15, 160, 180],

@@ -7,7 +7,7 @@ export const page: PositioningPage = {
     value:
       "Perpendicular to the infra-orbitomeatal line, centred midway between the zygomatic arches, entering about 4cm below the chin",
     figure: {
-      patient: { posture: "supine", part: "head", head: "extended" },
+      patient: { posture: "supine", part: "head", baseline: { line: "infra-orbitomeatal", toReceptor: 0 } },
       view: "skull-smv",
       centre: [100, 95],
       field: [25, 45, 150, 90],

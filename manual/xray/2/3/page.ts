@@ -7,7 +7,7 @@ export const page: PositioningPage = {
     value:
       "Perpendicular to the cassette, centred in the midline at the level of the angles of the mandible, to emerge at the lips",
     figure: {
-      patient: { posture: "erect-facing", part: "head" },
+      patient: { posture: "erect-facing", part: "head", baseline: { line: "orbitomeatal", toReceptor: 90 } },
       view: "skull-frontal",
       centre: [100, 160],
       field: [30, 110, 140, 85],

@@ -7,7 +7,7 @@ export const page: PositioningPage = {
     value:
       "Horizontal beam perpendicular to the cassette, centred to emerge at the mid-point between the orbits",
     figure: {
-      patient: { posture: "erect-facing", part: "head", head: "chin-raised" },
+      patient: { posture: "erect-facing", part: "head", baseline: { line: "orbitomeatal", toReceptor: 35 } },
       view: "face-om",
       centre: [100, 72],
       field: [40, 35, 120, 80],
@@ -36,7 +36,7 @@ export const page: PositioningPage = {
     "For a foreign body take two exposures: eyes looking up, then eyes looking down, keeping the head still; a foreign body inside the globe moves between them",
   ],
   radiograph: {
-    marks: ["orbits", "maxillary sinuses", "petrous ridges"],
+    marks: ["orbits", "maxillary sinuses"],
     view: "face-om",
     shows: "both orbits symmetrical above the maxillary sinuses, petrous ridges below the orbital floors",
     field: [35, 30, 130, 95],

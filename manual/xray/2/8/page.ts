@@ -6,7 +6,7 @@ export const page: PositioningPage = {
   centring: {
     value: "15 degrees caudad to the orbitomeatal line, centred to emerge at the nasion",
     figure: {
-      patient: { posture: "erect-facing", part: "head" },
+      patient: { posture: "erect-facing", part: "head", baseline: { line: "orbitomeatal", toReceptor: 90 } },
       view: "skull-frontal",
       centre: [100, 78],
       field: [40, 30, 120, 110],

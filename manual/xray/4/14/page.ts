@@ -12,7 +12,7 @@ export const page: PositioningPage = {
         arms: "on-table",
         turn: { degrees: 90, from: "palm", raised: "thumb side", label: "90°, thumb up" },
       },
-      view: "wrist",
+      view: "wrist-lateral",
       centre: [84, 140],
       field: [45, 60, 110, 140],
     },
@@ -35,8 +35,7 @@ export const page: PositioningPage = {
   ],
   radiograph: {
     marks: ["radius", "lunate", "capitate"],
-    turn: 65,
-    view: "wrist",
+    view: "wrist-lateral",
     shows: "the carpus in lateral, radius, lunate and capitate in one line",
     field: [40, 55, 120, 145],
     marker: "R",
