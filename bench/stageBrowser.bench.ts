@@ -32,7 +32,7 @@ interface Figures {
 }
 
 function buildOurPage() {
-  return buildPageScript(resolve(import.meta.dirname, "stage/ourStagePage.tsx"), "our-stage-bench", true);
+  return buildPageScript(resolve(import.meta.dirname, "stage/ourStagePage.tsx"), "OurStageBench", true);
 }
 
 function peerFiles(): { script: string; css: string } {

@@ -98,6 +98,7 @@ export function registerSitePagesDemo(app: FastifyInstance, context: ServerConte
     const managed = managedUsersOf(context, owner);
     return sendPage(context, request, reply, {
       title: "Users",
+      siteHeader: true,
       body: `<main><h1>Users</h1><div id="users"></div><div id="toaster-react-target"></div>
 <p><a href="/">Back to the start page</a></p></main>`,
       data: {

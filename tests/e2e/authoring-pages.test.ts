@@ -88,6 +88,9 @@ describe("the authoring pages in a browser", () => {
     await Promise.all([page.waitForURL(`**/timelines/${id}/comments/moderate`), hide.click()]);
     await page.locator(".js_comment-hidden").first().waitFor({ state: "attached" });
     expect(await page.locator(".js_comment-hidden").count()).toBe(2);
+    await page.reload();
+    await page.locator(".js_comment-hidden").first().waitFor({ state: "attached" });
+    expect(await page.locator(".js_comment-visible").count()).toBe(0);
     // Hidden comments are no longer listed with the timeline.
     expect(e2e.server.app.vellumark.repositories.comments.ofTimeline(id).comments).toEqual([]);
     expect(errors).toEqual([]);

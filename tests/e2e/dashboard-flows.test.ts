@@ -1,3 +1,4 @@
+import sharp from "sharp";
 import { describe, expect, it } from "vitest";
 import { useBrowserAndServer } from "./browser.ts";
 import { expectNoProblems, signedInPage, tapUsable } from "./flows.ts";
@@ -35,6 +36,42 @@ describe("the dashboard as an author uses it", () => {
     await watched.close();
   });
 
+  it("creates a timeline with a cover photo from the new-timeline form and opens its editor", async () => {
+    const watched = await signedInPage(e2e, "author");
+    const { page } = watched;
+    await page.goto(`${e2e.baseUrl}/timelines`);
+    await tapUsable(page.getByText("Add timeline +"));
+    const newForm = page.locator(".new-timeline-form-container");
+    await newForm.getByLabel("Title *").fill("Looms and cards");
+    const cover = await sharp({ create: { width: 80, height: 60, channels: 3, background: "#225588" } })
+      .png()
+      .toBuffer();
+    const chooser = page.waitForEvent("filechooser");
+    await tapUsable(newForm.locator(".picker-buttons").getByText("Upload"));
+    await (await chooser).setFiles({ name: "loom.png", mimeType: "image/png", buffer: cover });
+    await newForm.locator(".media-picker .current-image").waitFor();
+    await Promise.all([
+      page.waitForURL(/\/timelines\/\d+\/edit$/),
+      tapUsable(newForm.getByRole("button", { name: "Create timeline" })),
+    ]);
+    const created = timelineRow("Looms and cards");
+    expect(created).toBeDefined();
+    expect(new URL(page.url()).pathname).toBe(`/timelines/${created?.id}/edit`);
+    const coverIds = e2e.server.app.vellumark.db
+      .prepare<[number], { photo_id: number }>("SELECT photo_id FROM timeline_photos WHERE timeline_id = ?")
+      .all(created?.id ?? 0);
+    expect(coverIds).toHaveLength(1);
+
+    await page.reload();
+    const header = page.locator("#timeline-editor .timeline-header__image");
+    await header.waitFor();
+    expect(await header.evaluate((element) => getComputedStyle(element).backgroundImage)).toContain(
+      "/uploads/",
+    );
+    expectNoProblems(watched);
+    await watched.close();
+  });
+
   it("deletes a timeline from its tile's menu once the question is answered", async () => {
     const watched = await signedInPage(e2e, "author");
     const { page } = watched;
@@ -56,7 +93,7 @@ describe("the dashboard as an author uses it", () => {
     expect(timelineRow("Machines that count")).toBeUndefined();
 
     await page.reload();
-    await page.getByRole("heading", { name: /you've created 1 timeline/ }).waitFor();
+    await page.locator(".timelines-grid__grid-element").first().waitFor();
     expect(await page.locator(tileTitled("Machines that count")).count()).toBe(0);
     expectNoProblems(watched);
     await watched.close();

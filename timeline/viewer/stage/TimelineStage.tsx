@@ -1,4 +1,3 @@
-import { animated } from "@react-spring/web";
 import type { List } from "immutable";
 import { Component, type ReactNode } from "react";
 import tinycolor from "tinycolor2";
@@ -19,6 +18,7 @@ import { type Scroller, type TimelineBounds, windowAfterTravel } from "../horizo
 import { FadeInOut } from "./FadeInOut.tsx";
 import { MarkerPositionIndicator } from "./MarkerPositionIndicator.tsx";
 import { StageItemMotion } from "./StageItemMotion.tsx";
+import { StageItemsLayer } from "./StageItemsLayer.tsx";
 import { StageTimespan } from "./StageTimespan.tsx";
 import { positionIndicatorPlacement, smoothedVelocity, stageYMapper } from "./stageGeometry.ts";
 import { indexStageItems, type StageItemIndex } from "./stageItemIndex.ts";
@@ -63,14 +63,13 @@ const TIMESPAN_Z_INDEX = 20;
 const MARKER_TAP_LAYER_Z_INDEX = 30;
 const TIMESPAN_CARD_HOLDER_Z_INDEX = 999;
 const NO_DESCRIPTION = "No description.";
-/** The items sit in one layer above the background and the scrubber, moved by the surface offset. */
-const ITEMS_LAYER_Z_INDEX = 2;
 /**
  * Items are mounted, with their springs, only within this many pixels either side of the stage;
  * the mounted stretch moves in steps of as many pixels, so a drag mounts a few items at a time.
  */
 const MOUNT_MARGIN = 400;
 const MOUNT_STEP = 200;
+const NO_ITEMS: readonly ReactNode[] = [];
 
 interface TimelineStageState {
   /** The surface offset, in steps of MOUNT_STEP, around which items are mounted. */
@@ -146,6 +145,9 @@ export class TimelineStage extends Component<TimelineStageProps, TimelineStageSt
   private readonly timespanIndex = new IndexCache();
   private markerElements = new Map<number, KeptElement>();
   private timespanElements = new Map<number, KeptElement>();
+  /** The last drawn lists of items: kept while every element in them is, so the layer is not drawn again. */
+  private markerContent: readonly ReactNode[] = [];
+  private timespanContent: readonly ReactNode[] = [];
   private stopFollowingOffset: (() => void) | null = null;
   private velocityTracker: ReturnType<typeof setInterval> | null = null;
   /** Time of the last velocity sample, ms; null while no drag is measured. */
@@ -291,10 +293,10 @@ export class TimelineStage extends Component<TimelineStageProps, TimelineStageSt
     return { index, positions: index.within(from, to) };
   }
 
-  getMarkerItemsContent(): ReactNode {
+  getMarkerItemsContent(): readonly ReactNode[] {
     const { markers, photos, displayableTimelineItems, expandedItemBounds, timelineDisplayBounds } =
       this.props;
-    if (!markers) return null;
+    if (!markers) return NO_ITEMS;
     const { surface, viewport } = timelineDisplayBounds;
     const { index, positions } = this.itemsNearStage(
       this.markerIndex,
@@ -336,7 +338,8 @@ export class TimelineStage extends Component<TimelineStageProps, TimelineStageSt
       );
     });
     this.markerElements = kept;
-    return content;
+    this.markerContent = sameInputs(this.markerContent, content) ? this.markerContent : content;
+    return this.markerContent;
   }
 
   private markerItem(
@@ -400,9 +403,9 @@ export class TimelineStage extends Component<TimelineStageProps, TimelineStageSt
     );
   }
 
-  getTimespanItemsContent(): ReactNode {
+  getTimespanItemsContent(): readonly ReactNode[] {
     const { timespans, displayableTimelineItems, timelineDisplayBounds } = this.props;
-    if (!timespans) return null;
+    if (!timespans) return NO_ITEMS;
     const { viewport } = timelineDisplayBounds;
     const { index, positions } = this.itemsNearStage(
       this.timespanIndex,
@@ -424,7 +427,8 @@ export class TimelineStage extends Component<TimelineStageProps, TimelineStageSt
       );
     });
     this.timespanElements = kept;
-    return content;
+    this.timespanContent = sameInputs(this.timespanContent, content) ? this.timespanContent : content;
+    return this.timespanContent;
   }
 
   private timespanItem(
@@ -464,20 +468,11 @@ export class TimelineStage extends Component<TimelineStageProps, TimelineStageSt
     return (
       <div className="html-timeline" style={{ width: stageWidth, height: stageHeight }}>
         {this.getBackgroundContent()}
-        <animated.div
-          className="stage-items"
-          style={{
-            position: "absolute",
-            left: 0,
-            top: 0,
-            zIndex: ITEMS_LAYER_Z_INDEX,
-            transform: this.layerTransform,
-            willChange: "transform",
-          }}
-        >
-          {this.getMarkerItemsContent()}
-          {this.getTimespanItemsContent()}
-        </animated.div>
+        <StageItemsLayer
+          transform={this.layerTransform}
+          markerItems={this.getMarkerItemsContent()}
+          timespanItems={this.getTimespanItemsContent()}
+        />
       </div>
     );
   }

@@ -1,0 +1,39 @@
+import { animated, type Interpolation } from "@react-spring/web";
+import { memo, type ReactNode } from "react";
+
+export interface StageItemsLayerProps {
+  /** Moves the layer by the surface offset, frame by frame, without a redraw. */
+  transform: Interpolation<number, string>;
+  markerItems: readonly ReactNode[];
+  timespanItems: readonly ReactNode[];
+}
+
+/** The items sit in one layer above the background and the scrubber. */
+const ITEMS_LAYER_Z_INDEX = 2;
+
+/**
+ * The layer of the stage's event cards and timespan bars. It is drawn again only when the list of
+ * items changes, not on every step of a drag: the offset moves it by itself.
+ */
+export const StageItemsLayer = memo(function StageItemsLayer({
+  transform,
+  markerItems,
+  timespanItems,
+}: StageItemsLayerProps) {
+  return (
+    <animated.div
+      className="stage-items"
+      style={{
+        position: "absolute",
+        left: 0,
+        top: 0,
+        zIndex: ITEMS_LAYER_Z_INDEX,
+        transform,
+        willChange: "transform",
+      }}
+    >
+      {markerItems}
+      {timespanItems}
+    </animated.div>
+  );
+});
