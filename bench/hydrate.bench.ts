@@ -53,6 +53,13 @@ export async function main(): Promise<void> {
     options,
   );
 
+  const earlier = await compare(
+    "  (earlier: the same page data through plain tables)",
+    baseline,
+    () => hydrateThroughPlainTables(JSON.parse(decodeEntities(element.textContent.trim()))),
+    options,
+  );
+
   // Where the time goes, stage by stage, each against the same baseline.
   const parsed = JSON.parse(json);
   const tables = normalizeTimelineTables(parsed);
@@ -71,5 +78,7 @@ export async function main(): Promise<void> {
     () => hydrateThroughPlainTables(parsed),
     options,
   );
-  console.log(`hydrate / JSON.parse = ${whole.ratio.toFixed(2)} (aim: at most 5)`);
+  console.log(
+    `hydrate / JSON.parse = ${whole.ratio.toFixed(2)} (aim: at most 5; earlier way ${earlier.ratio.toFixed(2)})`,
+  );
 }

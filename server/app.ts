@@ -18,6 +18,7 @@ import { applyDemoPassword, seedDemoData } from "./db/seed.ts";
 import { installErrorReplies } from "./http/errors.ts";
 import { acceptOnlyJsonUnder } from "./http/jsonOnly.ts";
 import { installSecurityHeaders } from "./http/securityHeaders.ts";
+import { limitWritesPerUser } from "./http/writeRate.ts";
 import { registerAccountPages } from "./pages/accountPages.ts";
 import { registerAuthoringPages } from "./pages/authoring.ts";
 import { registerCommunityPages } from "./pages/communityPages.ts";
@@ -70,7 +71,13 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   );
   const context: ServerContext = { db, repositories, settings, storage, processor };
   app.decorate("vellumark", context);
+  const sessionPurge = setInterval(
+    () => repositories.sessions.purgeExpired(),
+    settings.sessionPurgeIntervalMs,
+  );
+  sessionPurge.unref();
   app.addHook("onClose", async () => {
+    clearInterval(sessionPurge);
     await processor.close();
     db.close();
   });
@@ -82,6 +89,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   for (const photo of repositories.photos.processing()) processor.schedule(photo.id, photo.user_id);
 
   installSessions(app, repositories);
+  limitWritesPerUser(app, "/api/v1/", settings.writeLimit);
   registerTimelineRoutes(app, context);
   registerItemRoutes(app, context);
   registerPhotoRoutes(app, context);

@@ -5,6 +5,13 @@ import { DEFAULT_SIGN_IN_LIMITS, type SignInLimits } from "./auth/signInCheck.ts
 export const SERVER_ROOT = resolve(import.meta.dirname, "..");
 export const SETTINGS_FILE = resolve(import.meta.dirname, "settings.json");
 
+/**
+ * The most items of a timeline. Every item is drawn on the horizontal stage and as a row of the list
+ * view at once; past a few thousand, a page takes seconds to lay them out and their cards crowd each
+ * other out of sight.
+ */
+export const MAX_ITEMS_PER_TIMELINE = 2000;
+
 export interface ServerSettings {
   /** Folder of the built front end, manual and shell. */
   distDir: string;
@@ -18,6 +25,12 @@ export interface ServerSettings {
   maxUploadBytes: number;
   /** Wait before a new photo's styles are made, so a page sees it processing for a while. */
   photoProcessingDelayMs: number;
+  /** The most events and timespans one timeline may hold together. */
+  maxItemsPerTimeline: number;
+  /** Changes (API requests other than reads) one user may make per window. */
+  writeLimit: { writes: number; windowMs: number };
+  /** How often sessions past their end are deleted. */
+  sessionPurgeIntervalMs: number;
   /** How hard the sign-in form may be tried. */
   signInLimits: SignInLimits;
   /** Whether a new database gets the demo accounts and timelines. */
@@ -65,6 +78,9 @@ export function loadSettings(env: NodeJS.ProcessEnv = process.env, file = SETTIN
       env.PHOTO_PROCESSING_DELAY_MS ?? fromFile.photoProcessingDelayMs,
       "photoProcessingDelayMs",
     ),
+    maxItemsPerTimeline: MAX_ITEMS_PER_TIMELINE,
+    writeLimit: { writes: 300, windowMs: 60_000 },
+    sessionPurgeIntervalMs: 60 * 60 * 1000,
     signInLimits: DEFAULT_SIGN_IN_LIMITS,
     seed: true,
     logger: false,

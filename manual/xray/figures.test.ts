@@ -2,8 +2,9 @@ import { beforeAll, describe, expect, it } from "vitest";
 import { findPageModules, loadPage } from "../../scripts/build-manual.ts";
 import { landmarkOf } from "../frame/figures/landmarks.ts";
 import { posePatient } from "../frame/figures/poses.ts";
-import { beamDirection } from "../frame/figures/sideView.ts";
-import { toMarkup } from "../frame/markup.ts";
+import { beamDirection, usesHorizontalBeam } from "../frame/figures/sideView.ts";
+import { plainText, toMarkup } from "../frame/markup.ts";
+import type { ListItem } from "../frame/panels.ts";
 import {
   centringAlt,
   type PositioningPage,
@@ -132,6 +133,111 @@ describe("positioning figures", () => {
     expect(decubitus?.page.radiograph).toMatchObject({ uppermost: "right flank" });
     const supine = pages.find((entry) => entry.page.title === "Abdomen(Supine)");
     expect(supine?.sideView).toContain("vertical beam");
+  });
+});
+
+/** Words of a position list and the postures a figure may then show; the earliest match counts. */
+const ERECT = ["erect-facing", "erect-back", "seated-facing", "lateral-erect", "lateral-seated"];
+const POSTURE_WORDS: [RegExp, readonly string[]][] = [
+  [/lying on the (left|right) side/i, ["decubitus"]],
+  [/turned onto (the|its) side/i, ["lying-on-side"]],
+  [
+    /seated beside the table|seated sideways|Patient seated, (forearm|shoulder)|From the PA/i,
+    ["seated-at-table"],
+  ],
+  [
+    /supine or seated on the table|seated on the table|supine or seated, leg extended|heel on the cassette/i,
+    ["long-sitting", "supine"],
+  ],
+  [/\b(erect|standing)\b|facing the vertical/i, ERECT],
+  [/\bprone\b/i, ["prone"]],
+  [/\bsupine\b/i, ["supine"]],
+];
+
+function itemText(item: ListItem): string {
+  if (typeof item === "object" && item !== null && "group" in item)
+    return `${plainText(item.group)}: ${item.items.map(itemText).join(" ")}`;
+  return plainText(item);
+}
+
+/** The postures the first position item that names one allows, with the words that named them. */
+function postureNamed(page: PositioningPage): { words: string; postures: readonly string[] } | null {
+  for (const item of page.position) {
+    const text = itemText(item);
+    const found = POSTURE_WORDS.map(([words, postures]) => ({ match: words.exec(text), postures }))
+      .filter((entry) => entry.match)
+      .sort((a, b) => (a.match?.index ?? 0) - (b.match?.index ?? 0))[0];
+    if (found?.match) return { words: text, postures: found.postures };
+  }
+  return null;
+}
+
+describe("each figure agrees with its page's words", () => {
+  it("sets the patient as the first position item says: lying, prone, erect, seated or on the side", () => {
+    const disagreeing = pages.flatMap(({ key, page }) => {
+      const patient = page.centring.figure?.patient;
+      if (!patient) return [];
+      const named = postureNamed(page);
+      if (!named) return [`${key}: no position named`];
+      const problems: string[] = [];
+      if (!named.postures.includes(patient.posture)) problems.push(`${patient.posture} for "${named.words}"`);
+      if (ERECT.includes(patient.posture)) {
+        if (/back to the/.test(named.words) && patient.posture !== "erect-back")
+          problems.push("not back to the receptor");
+        if (/\bfacing the/.test(named.words) && !/facing/.test(patient.posture))
+          problems.push("not facing the receptor");
+      }
+      return problems.map((problem) => `${key}: ${problem}`);
+    });
+    expect(disagreeing).toEqual([]);
+  });
+
+  it("angles the tube as the centring says, horizontally wherever it says a horizontal beam", () => {
+    for (const { key, page } of pages) {
+      const figure = page.centring.figure;
+      if (!figure) continue;
+      const centring = plainText(page.centring.value);
+      const angle = /(\d+) degrees (cephalad|caudad|towards the heel)/.exec(centring);
+      expect(figure.tilt ?? null, key).toEqual(
+        angle ? { degrees: Number(angle[1]), direction: angle[2] } : null,
+      );
+      if (/horizontal beam/i.test(centring))
+        expect(usesHorizontalBeam(figure.patient.posture), key).toBe(true);
+    }
+  });
+
+  it("raises the side that the page's words and side marker give", () => {
+    const checked: string[] = [];
+    for (const { key, page } of pages) {
+      const raised = page.centring.figure?.patient.turn?.raised;
+      const marker = page.radiograph?.marker;
+      if ((raised !== "left" && raised !== "right") || !marker) continue;
+      const words = [plainText(page.centring.value), ...page.position.map(itemText)].join(" ");
+      const examinedSide = marker === "R" ? "right" : "left";
+      if (/away from the cassette|further from the cassette is the one shown/.test(words)) {
+        expect(raised, key).toBe(examinedSide);
+      } else if (
+        /towards the side under examination|against the (cassette|Bucky)|nearer the cassette|onto the side under examination/.test(
+          words,
+        )
+      ) {
+        expect(raised, key).not.toBe(examinedSide);
+      } else continue;
+      checked.push(key);
+    }
+    expect(checked.length).toBeGreaterThanOrEqual(8);
+  });
+
+  it("turns the part by the angle the position list gives", () => {
+    for (const { key, page } of pages) {
+      const turn = page.centring.figure?.patient.turn;
+      const words = page.position.map(itemText).join(" ");
+      const stated = /(?:turned|rotated|raised|rotated about) (\d+)(?: to (\d+))? degrees/.exec(words);
+      if (!turn || !stated) continue;
+      const [low, high] = [Number(stated[1]), Number(stated[2] ?? stated[1])];
+      expect(turn.degrees, key).toBeGreaterThanOrEqual(low);
+      expect(turn.degrees, key).toBeLessThanOrEqual(high);
+    }
   });
 });
 

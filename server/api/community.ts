@@ -29,7 +29,7 @@ export function registerCommunityRoutes(app: FastifyInstance, context: ServerCon
   });
 
   // A spam report from the comments' links: JSON or form fields, naming exactly one thing.
-  app.post("/flags", async (request, reply) => {
+  app.post("/flags", { config: { sessionless: true } }, async (request, reply) => {
     const body = bodyRecord(request.body);
     const named = FLAG_TARGETS.filter((target) => body[target] !== undefined && body[target] !== "");
     const target = named[0];

@@ -78,6 +78,17 @@ function readTimespanBody(
 export function registerItemRoutes(app: FastifyInstance, context: ServerContext): void {
   const { db, repositories } = context;
   const { markers, timespans, timelines } = repositories;
+  const { maxItemsPerTimeline } = context.settings;
+
+  /** Refuses a new item, under its title, once the timeline holds as many as a timeline may. */
+  function checkRoom(timelineId: number): void {
+    if (markers.itemCount(timelineId) < maxItemsPerTimeline) return;
+    throw new ValidationError({
+      title: [
+        `can't be added: this timeline already holds ${maxItemsPerTimeline} events and timespans, the most one timeline may hold`,
+      ],
+    });
+  }
 
   app.post<{ Params: { timeline_id: string } }>(
     "/api/v1/timelines/:timeline_id/markers",
@@ -86,6 +97,7 @@ export function registerItemRoutes(app: FastifyInstance, context: ServerContext)
       const body = bodyRecord(bodyRecord(request.body).marker, 'The body\'s "marker"');
       const { fields, photoIds } = readMarkerBody(context, user, body, true);
       const id = db.transaction(() => {
+        checkRoom(timeline.id);
         timelines.touch(timeline.id);
         return markers.insert(
           timeline.id,
@@ -141,6 +153,7 @@ export function registerItemRoutes(app: FastifyInstance, context: ServerContext)
       const body = bodyRecord(bodyRecord(request.body).timespan, 'The body\'s "timespan"');
       const fields = readTimespanBody(body, undefined);
       const id = db.transaction(() => {
+        checkRoom(timeline.id);
         timelines.touch(timeline.id);
         return timespans.insert(timeline.id, {
           title: fields.title ?? "",

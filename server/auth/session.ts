@@ -21,6 +21,14 @@ declare module "fastify" {
   interface FastifyRequest {
     session: RequestSession | null;
   }
+  interface FastifyContextConfig {
+    /**
+     * The route may be used by a visitor without any session (so without a CSRF token) from this
+     * site's own pages, shown by the Origin header. A visitor with no session acts for nobody, so no
+     * other site can make them do anything it could not do itself.
+     */
+    sessionless?: boolean;
+  }
 }
 
 const SAFE_METHODS = new Set(["GET", "HEAD", "OPTIONS"]);
@@ -77,6 +85,8 @@ export function installSessions(app: FastifyInstance, repositories: Repositories
 
   app.addHook("preHandler", async (request) => {
     if (SAFE_METHODS.has(request.method)) return;
+    const sameSite = request.headers.origin === `${request.protocol}://${request.host}`;
+    if (!request.session && request.routeOptions.config.sessionless === true && sameSite) return;
     const given = givenCsrfToken(request);
     if (!request.session || given === undefined || !sameToken(given, request.session.row.csrf_token)) {
       throw new HttpError(403, "The CSRF token is missing or does not match; reload the page and try again");

@@ -98,13 +98,26 @@ describe("the authoring pages", () => {
       name: "History class",
     });
     const grid = pageData(response.body, options.data.dom.gridData ?? "") as { grid_items: GridItemJson[] };
+    // A member's draft is not listed to the group's owner, whom its own page refuses too.
     expect(grid.grid_items.map((item) => item.timeline.title).sort()).toEqual([
       "From the Iron Age to the Normans",
-      "My homework timeline",
     ]);
-    // A member's timeline carries no menu links for the group's owner.
-    const homework = grid.grid_items.find((item) => item.timeline.title === "My homework timeline");
-    expect(homework?.action_links).toEqual([]);
+    const draft = grid.grid_items.find((item) => item.timeline.title === "My homework timeline");
+    expect(draft).toBeUndefined();
+    const student = await signedInClient(server.app, "sam");
+    const studentGrid = pageData(
+      (await student.loadPage("/groups/1/timelines")).body,
+      options.data.dom.gridData ?? "",
+    ) as { grid_items: GridItemJson[] };
+    const own = studentGrid.grid_items.find((item) => item.timeline.title === "My homework timeline");
+    expect(own).toBeDefined();
+    // A draft listed is one its viewer may open.
+    expect((await student.request({ method: "GET", url: own?.url ?? "" })).statusCode).toBe(200);
+    // The owner's public timeline carries no menu links for a member.
+    const ancient = studentGrid.grid_items.find(
+      (i) => i.timeline.title === "From the Iron Age to the Normans",
+    );
+    expect(ancient?.action_links).toEqual([]);
     const author = await signedInClient(server.app, "author");
     expect((await author.request({ method: "GET", url: "/groups/1/timelines" })).statusCode).toBe(403);
   });

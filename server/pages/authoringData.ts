@@ -141,16 +141,19 @@ export function createAuthoringQueries(db: Database, timelines: TimelinesReposit
       return page(user, rawPage, total, (limit, offset) => ofUser.all(user.id, limit, offset));
     },
 
-    /** One page of the timelines of the group's owner and members. */
+    /**
+     * One page of the timelines of the group's owner and members that the viewer may read: the
+     * public ones, and the viewer's own drafts.
+     */
     groupTimelines(viewer: UserRow, userIds: readonly number[], rawPage: unknown) {
       if (userIds.length === 0) return page(viewer, rawPage, 0, () => []);
-      const inList = `t.user_id IN (${placeholders(userIds.length)})`;
+      const readable = `t.user_id IN (${placeholders(userIds.length)}) AND (t.publish_status_code = 1 OR t.user_id = ?)`;
       const total =
         db
-          .prepare<number[], { count: number }>(`SELECT COUNT(*) AS count FROM timelines t WHERE ${inList}`)
-          .get(...userIds)?.count ?? 0;
-      const rows = db.prepare<number[], ListedTimelineRow>(listed(inList));
-      return page(viewer, rawPage, total, (limit, offset) => rows.all(...userIds, limit, offset));
+          .prepare<number[], { count: number }>(`SELECT COUNT(*) AS count FROM timelines t WHERE ${readable}`)
+          .get(...userIds, viewer.id)?.count ?? 0;
+      const rows = db.prepare<number[], ListedTimelineRow>(listed(readable));
+      return page(viewer, rawPage, total, (limit, offset) => rows.all(...userIds, viewer.id, limit, offset));
     },
 
     /** Every comment of a timeline, hidden ones too, with its writer's name. */

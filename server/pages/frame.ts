@@ -11,8 +11,8 @@ export interface PageStartOptions {
 
 export interface ServicePage {
   title: string;
-  /** The session's CSRF token, rendered into the `csrf-token` meta tag. */
-  csrfToken: string;
+  /** The session's CSRF token, rendered into the `csrf-token` meta tag; none for a visitor without a session. */
+  csrfToken: string | null;
   /** The page's markup: trusted, built with `escapeHtml` for every value that came from outside. */
   body: string;
   /** Element id to value: each becomes a `<script type="application/json">` with the value's JSON, fully entity-encoded. */
@@ -93,8 +93,7 @@ export function renderServicePage(page: ServicePage): string {
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
 <meta name="csrf-param" content="${escapeHtml(CSRF_PARAM)}">
-<meta name="csrf-token" content="${escapeHtml(page.csrfToken)}">
-<title>${escapeHtml(page.title)}</title>
+${page.csrfToken === null ? "" : `<meta name="csrf-token" content="${escapeHtml(page.csrfToken)}">\n`}<title>${escapeHtml(page.title)}</title>
 <link rel="icon" href="${FAVICON_PATH}" type="image/svg+xml">
 <link rel="stylesheet" href="${BOOTSTRAP_CSS_PATH}">
 ${page.hasStyleSheet ? '<link rel="stylesheet" href="/timeline/vellumark.css">\n' : ""}<link rel="stylesheet" href="${PAGES_CSS_PATH}">

@@ -12,21 +12,26 @@ export type PageContent = Omit<ServicePage, "csrfToken" | "hasStyleSheet" | "non
   embeddable?: boolean;
   /** Whether the page carries the site header, started with this request's options. */
   siteHeader?: boolean;
+  /** The page holds a form that a visitor without a session must be able to send (sign-in). */
+  needsToken?: boolean;
 };
 
-/** Renders a service page for this request (starting a session for its CSRF token) and sends it. */
+/**
+ * Renders a service page for this request and sends it. A session (and with it a CSRF token) is
+ * started only for a page that needs one; a mere view starts none.
+ */
 export function sendPage(
   context: ServerContext,
   request: FastifyRequest,
   reply: FastifyReply,
-  { embeddable = false, ...content }: PageContent,
+  { embeddable = false, needsToken = false, ...content }: PageContent,
 ): FastifyReply {
-  const session = ensureSession(request, reply, context.repositories);
+  const session = needsToken ? ensureSession(request, reply, context.repositories) : request.session;
   const nonce = newNonce();
   const html = renderServicePage({
     ...content,
     siteHeader: content.siteHeader ? siteHeaderOptions(request) : undefined,
-    csrfToken: session.row.csrf_token,
+    csrfToken: session?.row.csrf_token ?? null,
     hasStyleSheet: existsSync(join(context.settings.distDir, "timeline", "vellumark.css")),
     nonce,
   });

@@ -43,8 +43,8 @@ export function registerSitePages(app: FastifyInstance, context: ServerContext):
   const { repositories } = context;
 
   app.get("/", async (request, reply) => {
-    const session = ensureSession(request, reply, repositories);
-    const signOut = session.user
+    const session = request.session;
+    const signOut = session?.user
       ? `<form method="post" action="/sign_out">${csrfField(session.row.csrf_token)}<button type="submit">Sign out</button></form>`
       : `<p><a href="/sign_in">Sign in</a> with a demo account</p>`;
     return sendPage(context, request, reply, {

@@ -19,7 +19,8 @@ const ARM_WORDS = {
   "behind-back": "hands clasped behind the back",
   abducted: "arm abducted",
   "on-table": "",
-  "on-table-flexed": "elbow flexed",
+  "on-table-level": "shoulder lowered so the whole arm lies on the table",
+  "on-table-flexed": "shoulder lowered so the humerus lies on the table, elbow flexed",
 } as const;
 
 const LEG_WORDS = {

@@ -176,12 +176,49 @@ const PELVIS_AP: Shape[] = [
   stroke("M70 104 C80 120 92 126 100 126 C108 126 120 120 130 104"),
 ];
 
-/** Psoas margins and kidney outlines over the bones of the abdomen. */
+/** Domes of the diaphragm, psoas margins and kidney outlines over the bones of the abdomen. */
 const ABDOMEN_SOFT_TISSUE: Shape[] = [
+  stroke("M14 34 C30 10 70 6 92 24 M108 24 C130 8 170 12 186 36"),
   stroke("M92 36 L74 140 M108 36 L126 140"),
   { kind: "ellipse", cx: 70, cy: 80, rx: 11, ry: 20, rotate: 15 },
   { kind: "ellipse", cx: 130, cy: 74, rx: 11, ry: 20, rotate: -15 },
 ];
+
+const FOOT_DP: Shape[] = [
+  ...ray([86, 120], [82, 18], [45, 28, 20], 12),
+  ...ray([98, 118], [98, 14], [52, 24, 14, 11], 8.5),
+  ...ray([108, 119], [112, 20], [50, 22, 13, 10], 8),
+  ...ray([117, 121], [124, 30], [46, 20, 12, 9], 7.5),
+  ...ray([126, 124], [138, 42], [42, 18, 11, 9], 7.5),
+  carpal(86, 129, 6, 8),
+  carpal(97, 128, 4.5, 6),
+  carpal(107, 129, 5, 7),
+  carpal(122, 135, 9, 10),
+  carpal(94, 141, 14, 6),
+  carpal(98, 159, 16, 12),
+  carpal(104, 185, 18, 15),
+];
+
+const TOES_DP: Shape[] = [
+  ...ray([76, 200], [74, 34], [60, 36, 26], 13),
+  ...ray([94, 196], [94, 36], [50, 26, 16, 12], 9),
+  ...ray([108, 196], [110, 42], [50, 24, 15, 11], 8.5),
+  ...ray([122, 198], [124, 50], [50, 22, 14, 10], 8),
+  ...ray([134, 200], [138, 60], [50, 20, 13, 10], 8),
+];
+
+/** Cervical vertebrae in lateral, front to the right: bodies, and behind them the spinous processes. */
+function cervicalLateral(): Shape[] {
+  return Array.from({ length: 7 }, (_, index) => {
+    const t = (index + 0.5) / 7;
+    const centreX = 95 - 12 * Math.sin(Math.PI * t);
+    const width = 24 * (0.75 + 0.35 * t);
+    const y = 40 + index * 20 + 9.75;
+    const back = centreX - width / 2;
+    const reach = index === 6 ? 34 : index === 1 ? 28 : 22;
+    return tubularBone([back - 2, y - 2], [back - reach, y + 6], 9, 5);
+  });
+}
 
 const HAND_PA_SKIN = outline(
   "M56 200 L58 166 C52 150 42 128 34 102 C30 88 32 78 38 75 C45 72 51 80 55 92 L66 118 L68 30 C68 14 82 12 84 26 L90 70 L91 12 C92 0 106 0 107 12 L106 70 L113 22 C115 8 129 10 128 24 L119 84 L136 46 C140 36 152 40 149 52 L130 140 L128 200 Z",
@@ -193,6 +230,9 @@ const DETAILED: Partial<Record<BodyViewName, Partial<BodyView>>> = {
   "skull-lateral": { bones: SKULL_LATERAL },
   "wrist-lateral": { bones: WRIST_LATERAL },
   pelvis: { bones: PELVIS_AP },
+  "foot-dp": { bones: FOOT_DP },
+  "toes-dp": { bones: TOES_DP },
+  "cspine-lateral": { bones: [...bodyView("cspine-lateral").bones, ...cervicalLateral()] },
   abdomen: { bones: [...bodyView("abdomen").bones, ...ABDOMEN_SOFT_TISSUE] },
 };
 

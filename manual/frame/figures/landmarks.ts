@@ -172,7 +172,7 @@ export const LANDMARKS = {
     "metacarpophalangeal joint": [100, 137],
   },
   abdomen: {
-    diaphragm: [60, 14],
+    diaphragm: [60, 12],
     "iliac wings": [50, 156],
     "lumbar vertebrae": [100, 80],
     "spinous processes": [100, 100],
@@ -250,11 +250,11 @@ export const LANDMARKS = {
   },
   "foot-dp": {
     "tarsometatarsal joints": [104, 122],
-    metatarsals: [110, 80],
-    phalanges: [98, 28],
-    navicular: [104, 136],
-    talus: [100, 166],
-    calcaneum: [100, 192],
+    metatarsals: [110, 84],
+    phalanges: [98, 26],
+    navicular: [94, 141],
+    talus: [98, 160],
+    calcaneum: [104, 186],
   },
   "foot-lateral": {
     calcaneum: [36, 140],
@@ -266,9 +266,9 @@ export const LANDMARKS = {
     "ankle joint": [90, 96],
   },
   "toes-dp": {
-    phalanges: [100, 70],
-    "interphalangeal joints": [94, 100],
-    "metatarsophalangeal joints": [108, 150],
+    phalanges: [110, 66],
+    "interphalangeal joints": [94, 79],
+    "metatarsophalangeal joints": [108, 120],
   },
   "toes-lateral": {
     "proximal phalanx": [60, 111],
@@ -284,9 +284,9 @@ export const LANDMARKS = {
     "vertebral bodies": [112, 140],
   },
   "cspine-lateral": {
-    "posterior borders of the vertebral bodies": [84, 110],
+    "posterior borders of the vertebral bodies": [73, 110],
     "prevertebral soft tissue": [120, 120],
-    "spinous processes": [60, 110],
+    "spinous processes": [52, 114],
     atlas: [92, 25],
     "mandibular rami": [128, 12],
     "C7/T1": [88, 175],

@@ -28,6 +28,7 @@ export type ArmPose =
   | "behind-back"
   | "abducted"
   | "on-table"
+  | "on-table-level"
   | "on-table-flexed";
 export type LegPose = "straight" | "knees-flexed" | "foot-flat" | "dorsiflexed";
 
@@ -188,9 +189,14 @@ function profileAngles(posture: Posture, options: PoseOptions): ProfileAngles {
       angles.forearm = 0;
       angles.hand = 0;
       break;
+    case "on-table-level":
+      angles.upperArm = 0;
+      angles.forearm = 0;
+      angles.hand = 0;
+      break;
     case "on-table-flexed":
       // Elbow bent a right angle on the table top: the forearm points across, at the viewer.
-      angles.upperArm = 40;
+      angles.upperArm = 0;
       angles.forearm = 0;
       angles.forearmShare = 0.35;
       angles.hand = 0;
@@ -306,6 +312,13 @@ function frontJoints(posture: Posture, options: PoseOptions): Record<JointName, 
 /** Height of a table top and of a seat above the floor, in centimetres. */
 export const TABLE_TOP = 80;
 export const SEAT = 48;
+
+/**
+ * The seat's height: lower when the whole arm lies on the table, the shoulder at the table's level.
+ */
+export function seatHeight(options: PoseOptions): number {
+  return options.arms === "on-table-level" || options.arms === "on-table-flexed" ? SEAT - 15 : SEAT;
+}
 /** Half the depth of the trunk: the back lies this far from the line of the spine. */
 export const TRUNK_HALF_DEPTH = 11;
 
@@ -348,7 +361,8 @@ export function posePatient(posture: Posture, options: PoseOptions = {}): Figure
     const lift = -TABLE_TOP - (posture === "lying-on-side" ? 16 : TRUNK_HALF_DEPTH);
     joints = transform(joints, (point) => [point[0] + 40, point[1] + lift]);
   } else if (posture === "seated-facing" || posture === "seated-at-table" || posture === "lateral-seated") {
-    joints = transform(joints, (point) => [point[0], point[1] - SEAT - 8]);
+    const seat = seatHeight(options);
+    joints = transform(joints, (point) => [point[0], point[1] - seat - 8]);
   } else if (posture === "long-sitting") {
     joints = transform(joints, (point) => [point[0] - 40, point[1] - TABLE_TOP - 8]);
     // The legs lie along the table: towards the head is back along them.

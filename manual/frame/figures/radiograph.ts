@@ -2,7 +2,7 @@
  * The schematic radiograph: a line drawing of the region's bones as they project in the view,
  * light on dark as on a viewing screen, with the structures the page names marked and labelled.
  */
-import type { BodyViewName } from "../bodies.ts";
+import type { BodyViewName, Shape } from "../bodies.ts";
 import { type Box, ellipse, line, type Point, path, rect, svgDocument, text } from "../figure.ts";
 import { type Content, el, raw } from "../markup.ts";
 import { type Style, shapeMarkup } from "./beamView.ts";
@@ -21,6 +21,8 @@ export interface SchematicRadiograph {
   /** The image as the patient lay: turned a quarter, the named flank uppermost. */
   readonly uppermost?: "right flank";
   readonly marks?: readonly RadiographMark[];
+  /** Taken erect with a horizontal beam: the gas in the bowel stands above fluid with a level surface. */
+  readonly fluidLevels?: boolean;
   /** The tube's angle, where it moves structures on the image (the petrous ridges on a frontal skull). */
   readonly tilt?: Tilt;
 }
@@ -85,6 +87,21 @@ function viewTransform(drawing: SchematicRadiograph, frame: Frame): string {
   return parts.join(" ");
 }
 
+/** In each gas bubble, fluid fills the lower part below a level line. */
+function fluidLevels(air: readonly Shape[]): Content {
+  return air.map((shape) => {
+    if (shape.kind !== "ellipse") return [];
+    const depth = shape.ry * 0.25;
+    const half = shape.rx * Math.sqrt(1 - (depth / shape.ry) ** 2);
+    const y = shape.cy + depth;
+    const [left, right] = [shape.cx - half, shape.cx + half];
+    return [
+      path(`M${left} ${y} A${shape.rx} ${shape.ry} 0 0 0 ${right} ${y} Z`, { fill: SOFT.fill }),
+      line([left, y], [right, y], { stroke: "#eeeeee", strokeWidth: 0.8 }),
+    ];
+  });
+}
+
 /** Free gas: a dark crescent between the liver and the flank wall. */
 const FREE_GAS = path("M14 30 C22 46 24 70 16 92 C11 70 10 48 14 30 Z", { fill: "#000000" });
 
@@ -102,7 +119,7 @@ function labels(drawing: SchematicRadiograph, frame: Frame): Content {
       .sort((a, b) => a.at[1] - b.at[1])
       .map((mark) => {
         const y = Math.max(mark.at[1], nextY);
-        nextY = y + 30;
+        nextY = y + labelRows(mark.name).length * 13 + 12;
         const labelX = left ? IMAGE_AT[0] - 8 : IMAGE_AT[0] + IMAGE_SIZE + 8;
         return [
           line([labelX + (left ? 4 : -4), y - 4], mark.at, { stroke: MARK, strokeWidth: 1.2 }),
@@ -113,15 +130,21 @@ function labels(drawing: SchematicRadiograph, frame: Frame): Content {
   });
 }
 
-function wrapped(at: Point, name: string, anchor: "start" | "end"): Content {
-  const words = name.split(" ");
+/** A landmark's name in rows of about eighteen characters. */
+function labelRows(name: string): string[] {
   const rows: string[] = [];
-  for (const word of words) {
+  for (const word of name.split(" ")) {
     const last = rows[rows.length - 1];
     if (last !== undefined && (last + word).length < 19) rows[rows.length - 1] = `${last} ${word}`;
     else rows.push(word);
   }
-  return rows.map((row, index) => text([at[0], at[1] + index * 13], row, { anchor, size: 12, colour: MARK }));
+  return rows;
+}
+
+function wrapped(at: Point, name: string, anchor: "start" | "end"): Content {
+  return labelRows(name).map((row, index) =>
+    text([at[0], at[1] + index * 13], row, { anchor, size: 12, colour: MARK }),
+  );
 }
 
 export function drawSchematicRadiograph(drawing: SchematicRadiograph): string {
@@ -138,6 +161,7 @@ export function drawSchematicRadiograph(drawing: SchematicRadiograph): string {
       (view.air ?? []).map((shape) => shapeMarkup(shape, AIR)),
       view.bones.map((shape) => shapeMarkup(shape, boneStyle(frame.scale))),
       drawing.uppermost ? FREE_GAS : [],
+      drawing.fluidLevels ? fluidLevels(view.air ?? []) : [],
     ]),
   ]);
   const imageLeft = frame.offset[0] + bx * frame.scale;

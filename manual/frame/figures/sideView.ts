@@ -13,7 +13,7 @@ import {
   type PoseOptions,
   type Posture,
   posePatient,
-  SEAT,
+  seatHeight,
   TABLE_TOP,
   unit,
 } from "./poses.ts";
@@ -132,8 +132,9 @@ function furniture(setup: PatientSetup, figure: Figure): World {
     slab([j.fingertip[0] + 15, -TABLE_TOP + 5], [j.fingertip[0] + 20, 0], FURNITURE);
   }
   if (["seated-at-table", "seated-facing", "lateral-seated"].includes(setup.posture)) {
-    slab([j.hip[0] - 18, -SEAT], [j.hip[0] + 14, -SEAT + 4], FURNITURE);
-    slab([j.hip[0] - 4, -SEAT + 4], [j.hip[0], 0], FURNITURE);
+    const seat = seatHeight(setup);
+    slab([j.hip[0] - 18, -seat], [j.hip[0] + 14, -seat + 4], FURNITURE);
+    slab([j.hip[0] - 4, -seat + 4], [j.hip[0], 0], FURNITURE);
   }
   points.push([floorFrom, 0], [floorTo, 0]);
   shapes.push((project, scale) =>

@@ -41,6 +41,16 @@ export function createMarkersRepository(db: Database) {
      WHERE mp.marker_id = ? ORDER BY mp.position`,
   );
 
+  const photosOfTimeline = db.prepare<[number], PhotoRow & { marker_id: number }>(
+    `SELECT mp.marker_id, p.* FROM marker_photos mp
+       JOIN markers m ON m.id = mp.marker_id JOIN photos p ON p.id = mp.photo_id
+     WHERE m.timeline_id = ? ORDER BY mp.marker_id, mp.position`,
+  );
+  const itemCount = db.prepare<[number, number], { count: number }>(
+    `SELECT (SELECT COUNT(*) FROM markers WHERE timeline_id = ?)
+          + (SELECT COUNT(*) FROM timespans WHERE timeline_id = ?) AS count`,
+  );
+
   function setPhotos(markerId: number, photoIds: readonly number[]): void {
     replaceLinks(db, "marker_photos", "marker_id", "photo_id", markerId, photoIds);
   }
@@ -66,6 +76,21 @@ export function createMarkersRepository(db: Database) {
       const photos = photosOf.all(row.id);
       return { ...row, photo_ids: photos.map((photo) => photo.id), photos: photos.map(photoJson) };
     },
+    /** Every event of a timeline with its photos, in two queries however many events it holds. */
+    jsonOfTimeline(timelineId: number): MarkerReply[] {
+      const photosByMarker = new Map<number, PhotoRow[]>();
+      for (const { marker_id, ...photo } of photosOfTimeline.all(timelineId)) {
+        const list = photosByMarker.get(marker_id);
+        if (list) list.push(photo);
+        else photosByMarker.set(marker_id, [photo]);
+      }
+      return ofTimeline.all(timelineId).map((row) => {
+        const photos = photosByMarker.get(row.id) ?? [];
+        return { ...row, photo_ids: photos.map((photo) => photo.id), photos: photos.map(photoJson) };
+      });
+    },
+    /** Events and timespans of the timeline together. */
+    itemCount: (timelineId: number): number => itemCount.get(timelineId, timelineId)?.count ?? 0,
   };
 }
 

@@ -131,7 +131,7 @@ export function createTimelinesRepository(db: Database) {
           .all(row.id)
           .map((category) => ({ ...category, name: escapeHtml(category.name) })),
         photos: photosOf.all(row.id).map(photoJson),
-        markers: markers.ofTimeline(row.id).map((marker) => markers.json(marker)),
+        markers: markers.jsonOfTimeline(row.id),
         timespans: timespans.ofTimeline(row.id).map(timespanJson),
         user: userJson(owner),
       };

@@ -7,7 +7,7 @@ export const page: PositioningPage = {
     value:
       "Perpendicular to the cassette, centred to the middle of the elbow joint, 2.5cm below the midpoint between the epicondyles",
     figure: {
-      patient: { posture: "seated-at-table", part: "elbow", arms: "on-table" },
+      patient: { posture: "seated-at-table", part: "elbow", arms: "on-table-level" },
       view: "elbow-ap",
       centre: [100, 104],
       field: [45, 20, 110, 170],

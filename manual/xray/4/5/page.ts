@@ -6,7 +6,7 @@ export const page: PositioningPage = {
   centring: {
     value: "Perpendicular to the cassette, centred to the middle of the forearm",
     figure: {
-      patient: { posture: "seated-at-table", part: "forearm", arms: "on-table" },
+      patient: { posture: "seated-at-table", part: "forearm", arms: "on-table-level" },
       view: "forearm-ap",
       centre: [100, 100],
       field: [50, 2, 100, 196],

@@ -41,6 +41,7 @@ export const page: PositioningPage = {
     },
   ],
   radiograph: {
+    fluidLevels: true,
     marks: ["diaphragm", "iliac wings", "psoas outline", "fluid levels"],
     view: "abdomen",
     shows: "the erect abdomen with both domes of the diaphragm, gas and fluid levels in the bowel",

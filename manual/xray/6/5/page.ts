@@ -7,7 +7,7 @@ export const page: PositioningPage = {
     value:
       "Perpendicular to the cassette, centred 2.5cm medial to the anterior superior iliac spine of the raised side",
     figure: {
-      patient: { posture: "supine", part: "pelvis", turn: { degrees: 25, from: "back", raised: "right" } },
+      patient: { posture: "supine", part: "pelvis", turn: { degrees: 25, from: "back", raised: "left" } },
       view: "sacrum-ap",
       centre: [132, 60],
       field: [90, 10, 90, 130],

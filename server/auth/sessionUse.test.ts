@@ -1,0 +1,56 @@
+// @vitest-environment node
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { startTestServer, TestClient, type TestServer } from "../testing.ts";
+import { SESSION_COOKIE } from "./session.ts";
+
+let server: TestServer;
+afterEach(async () => {
+  await server.close();
+});
+
+const sessionCount = () =>
+  server.app.vellumark.db.prepare<[], { n: number }>("SELECT COUNT(*) AS n FROM sessions").get()?.n;
+
+describe("sessions only where one is needed", () => {
+  it("starts none for visitors who only look, however many views they make", async () => {
+    server = await startTestServer();
+    const before = sessionCount();
+    for (let view = 0; view < 20; view++) {
+      for (const url of ["/", "/timelines/1", "/embed/1", "/embed/1?mode=list"]) {
+        const response = await server.app.inject({ method: "GET", url });
+        expect([url, response.statusCode]).toEqual([url, 200]);
+        expect(response.cookies.filter((cookie) => cookie.name === SESSION_COOKIE)).toEqual([]);
+        expect(response.body).not.toContain('name="csrf-token"');
+      }
+    }
+    expect(sessionCount()).toBe(before);
+  });
+
+  it("starts one for the sign-in form, which needs a token", async () => {
+    server = await startTestServer();
+    const client = new TestClient(server.app);
+    const page = await client.loadPage("/sign_in");
+    expect(page.cookies.map((cookie) => cookie.name)).toContain(SESSION_COOKIE);
+    expect(client.csrfToken).toMatch(/.{20,}/);
+  });
+
+  it("lets a visitor without a session report spam from this site's pages only", async () => {
+    server = await startTestServer();
+    const flag = (headers: Record<string, string>) =>
+      server.app.inject({ method: "POST", url: "/flags", payload: { comment_id: 1 }, headers });
+    expect((await flag({ origin: "http://localhost:80", host: "localhost:80" })).statusCode).toBe(201);
+    expect((await flag({})).statusCode).toBe(403);
+    expect((await flag({ origin: "http://elsewhere.example" })).statusCode).toBe(403);
+    expect(sessionCount()).toBe(0);
+  });
+
+  it("deletes sessions past their end on a schedule, not only at start", async () => {
+    server = await startTestServer({ sessionPurgeIntervalMs: 20 });
+    const sessions = server.app.vellumark.repositories.sessions;
+    sessions.create(null);
+    sessions.create(null);
+    expect(sessionCount()).toBe(2);
+    vi.spyOn(Date, "now").mockReturnValue(Date.now() + 15 * 24 * 60 * 60 * 1000);
+    await vi.waitFor(() => expect(sessionCount()).toBe(0));
+  });
+});
