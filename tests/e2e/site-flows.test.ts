@@ -170,6 +170,22 @@ describe("the site's pages as signed-in people use them", () => {
     await watched.close();
   });
 
+  it("closes the open share popover on a tap elsewhere, and that tap does nothing more", async () => {
+    const watched = await watchedPage(e2e);
+    const { page } = watched;
+    await page.goto(`${e2e.baseUrl}/timelines/1`);
+    await tapUsable(page.getByRole("img", { name: "Share / Embed" }));
+    await page.locator(".share-popover").waitFor();
+    await page.getByText("Show comments").click();
+    await page.locator(".share-popover").waitFor({ state: "detached" });
+    expect(await page.locator(".timeline-comments--collapsed").count()).toBe(1);
+    // The next tap, with nothing open, is the control's own.
+    await tapUsable(page.getByText("Show comments"));
+    await page.locator(".timeline-comments__comments").waitFor();
+    expectNoProblems(watched);
+    await watched.close();
+  });
+
   it("trashes and marks notifications, each change kept after a reload", async () => {
     const watched = await signedInPage(e2e, "owner");
     const { page } = watched;

@@ -62,6 +62,8 @@ describe("Pagination", () => {
     ["the first page", { ...systemPages, currentPage: 1 }, true, false],
     ["the last page", { ...systemPages, currentPage: 10 }, false, true],
     ["a middle page", { ...systemPages, currentPage: 5 }, false, false],
+    ["the second page", { ...systemPages, currentPage: 2 }, false, false],
+    ["the second-to-last page", { ...systemPages, currentPage: 9 }, false, false],
     ["a single page", { totalEntries: 16, currentPage: 1 }, true, true],
     ["no entries at page 0", { totalEntries: 0, currentPage: 0 }, true, true],
     ["a page past the last", { ...systemPages, currentPage: 12 }, false, true],

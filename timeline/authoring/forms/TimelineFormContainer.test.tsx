@@ -1,5 +1,5 @@
 import { screen, within } from "@testing-library/react";
-import { fromJS, List } from "immutable";
+import { fromJS, List, OrderedMap } from "immutable";
 import { describe, expect, it } from "vitest";
 import { receiveCategories } from "../../data/actions/categories.ts";
 import { startEditingItem } from "../../data/actions/editor.ts";
@@ -9,14 +9,15 @@ import { chooseUploadFile, formTestBed } from "./formTestBed.tsx";
 import { TimelineFormContainer } from "./TimelineFormContainer.tsx";
 
 const bed = formTestBed((store) => {
-  // Stored out of id order on purpose.
+  // Stored out of id order on purpose: a plain object would list integer-like keys in rising order.
   store.dispatch(
     receiveCategories(
-      fromJS({
-        "7": { id: 7, name: "Science" },
-        "1": { id: 1, name: "General" },
-        "3": { id: 3, name: "Art" },
-      }),
+      OrderedMap([
+        ["7", fromJS({ id: 7, name: "Science" })],
+        ["10", fromJS({ id: 10, name: "Travel" })],
+        ["1", fromJS({ id: 1, name: "General" })],
+        ["3", fromJS({ id: 3, name: "Art" })],
+      ]),
     ),
   );
   store.dispatch(
@@ -51,7 +52,12 @@ describe("the timeline form against the store", () => {
     bed.store.dispatch(startEditingItem({ itemType: "timeline", itemId: 2 }));
     const { user, view } = renderForm(2);
     const category = screen.getByLabelText<HTMLSelectElement>("Category");
-    expect(Array.from(category.options, (option) => option.text)).toEqual(["General", "Art", "Science"]);
+    expect(Array.from(category.options, (option) => option.text)).toEqual([
+      "General",
+      "Art",
+      "Science",
+      "Travel",
+    ]);
     expect(category.value).toBe("3");
     const status = screen.getByLabelText<HTMLSelectElement>("Publish status");
     expect(status.value).toBe("1");

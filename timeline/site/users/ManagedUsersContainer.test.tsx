@@ -157,6 +157,22 @@ describe("bulk actions", () => {
     expect([request.method, request.url, request.json()]).toEqual([method, url, { user_ids: [4, 2] }]);
   });
 
+  it.each([
+    ["Enable web publishing", 200],
+    ["Disable web publishing", 200],
+    ["Enable web publishing", 500],
+    ["Disable web publishing", 500],
+  ])("the more menu closes when the %s request ends with %i, not before", async (action, status) => {
+    const { user, tick, menu } = setup();
+    await tick("Ann");
+    await user.click(screen.getByRole("button", { name: "More ▾" }));
+    await user.click(screen.getByText(action));
+    const request = await sentRequest();
+    expect(menu("more-menu-content").classList.contains("hidden")).toBe(false);
+    await answer(request, status, { data: { users: [], flash: [] } });
+    await waitFor(() => expect(menu("more-menu-content").classList.contains("hidden")).toBe(true));
+  });
+
   it("Delete is disabled without a selection, busy while awaited, and removes the deleted users after", async () => {
     const { user, container, tick, selected } = setup();
     const deleteButton = container.querySelector(".delete-users-button") as HTMLButtonElement;
