@@ -1,6 +1,7 @@
 import { fromJS, Map as ImmutableMap } from "immutable";
 import { CommentsApi } from "../api/commentsApi.ts";
 import type { ApiReply } from "../api/httpClient.ts";
+import { checkCommentsReply } from "../api/replyChecks.ts";
 import { ActionTypes } from "../constants/actionTypes.ts";
 import { isPlainRecord, type PlainRecord } from "../page/schemas.ts";
 import type { AppThunk } from "../store/types.ts";
@@ -39,8 +40,8 @@ function commentsTable(comments: unknown): ImmutableMap<string, unknown> {
 
 export function handleLoadTimelineCommentsSuccess(reply: Pick<ApiReply, "text">): AppThunk {
   return (dispatch) => {
-    const parsed = parseEncodedReply(reply);
-    const record = isPlainRecord(parsed) ? parsed : {};
+    // A reply off the contract throws here, before anything is stored, and the load fails on it.
+    const record = checkCommentsReply(parseEncodedReply(reply));
     dispatch(receiveUsers(arrayToKeyedImmutableMap(record.users)));
     dispatch(receiveComments(commentsTable(record.comments)));
     dispatch(loadSuccess());

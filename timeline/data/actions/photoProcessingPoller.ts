@@ -1,5 +1,6 @@
 import { fromJS, Map as ImmutableMap } from "immutable";
 import type { ApiReply } from "../api/httpClient.ts";
+import { checkPhotoReply } from "../api/replyChecks.ts";
 import type { AppDispatch } from "../store/types.ts";
 
 /** The wait unit: the first fetch comes this long after polling starts, the n-th wait is n units. */
@@ -74,7 +75,10 @@ export class PhotoProcessingPoller {
   }
 
   private fetched(key: string, record: PollRecord, body: unknown): void {
-    if (body === null || typeof body !== "object") {
+    try {
+      checkPhotoReply(body, record.id);
+    } catch {
+      // A reply that is not the photo counts as a failed fetch.
       this.failed(key, record);
       return;
     }
