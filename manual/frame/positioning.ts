@@ -117,8 +117,7 @@ export function centringAlt(page: PositioningPage): string {
   const centring = `Schematic drawing of the centring for ${page.title}: ${plainText(page.centring.value)}.`;
   const figure = page.centring.figure;
   if (!figure) return centring;
-  const region = page.title.replace(/\(.*$/, "").trim().toLowerCase();
-  return `${centring} Left, ${beamViewWords(region, receptorContext(page))}. Right, side view: ${sideViewWords(figure.patient, figure.tilt)}.`;
+  return `${centring} Left, ${beamViewWords(receptorContext(page))}. Right, side view: ${sideViewWords(figure.patient, figure.tilt)}.`;
 }
 
 export function radiographAlt(page: PositioningPage, drawing: RadiographDrawing): string {

@@ -1,4 +1,5 @@
 import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
+import { BOOTSTRAP_CSS_PATH, PAGES_CSS_PATH } from "../pages/pageAssets.ts";
 import { escapeHtml } from "./entities.ts";
 
 /** A refusal with its status and a message that the reply carries as `error`. */
@@ -48,8 +49,9 @@ function errorPage(status: number, message: string): string {
   return `<!doctype html>
 <html lang="en">
 <head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${status === 404 ? "Not found" : "Not done"}</title></head>
-<body><main class="error-page"><h1>${status === 404 ? "Not found" : "That could not be done"}</h1>
+<title>${status === 404 ? "Not found" : "Not done"}</title>
+<link rel="stylesheet" href="${BOOTSTRAP_CSS_PATH}"><link rel="stylesheet" href="${PAGES_CSS_PATH}"></head>
+<body><main class="error-page site-page container"><h1>${status === 404 ? "Not found" : "That could not be done"}</h1>
 <p role="alert">${escapeHtml(message)}</p>
 <p><a href="/">Back to the start page</a></p></main></body>
 </html>

@@ -79,7 +79,7 @@ export function registerUserAdminPages(app: FastifyInstance, context: ServerCont
       reply,
       "Activation links",
       `<p>Hand each user their link; it opens a page where they choose a password. Print this page with the browser's print command.</p>
-<table class="activation-links"><thead><tr><th>Name</th><th>User name</th><th>Activation link</th></tr></thead>
+<table class="activation-links table"><thead><tr><th>Name</th><th>User name</th><th>Activation link</th></tr></thead>
 <tbody>${rows}</tbody></table>
 <p><a href="/dev/users">Back to your users</a></p>`,
     );

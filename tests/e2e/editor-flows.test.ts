@@ -213,6 +213,28 @@ describe("the timeline editor as an author uses it", () => {
     await watched.close();
   });
 
+  it("leaves the form open when Escape closes the list of one of its selects", async () => {
+    const watched = await signedInPage(e2e, "author");
+    const { page } = watched;
+    const questions: string[] = [];
+    page.on("dialog", (dialog) => {
+      questions.push(dialog.message());
+      void dialog.dismiss();
+    });
+    await openEditor(page, "Machines that count");
+    await tapUsable(editor(page).getByRole("button", { name: "Add event" }));
+    await form(page).getByLabel("Title *").fill("Harvard Mark I");
+    await tapUsable(form(page).locator("select[name=month]"));
+    await page.keyboard.press("Escape");
+    // A closing form would already be fading out (its leave transition has begun).
+    expect(await page.locator(".timeline-editor__modal").getAttribute("class")).not.toContain("exit");
+    await form(page).getByLabel("Title *").fill("Harvard Mark I, 1944");
+    await submitAndWait(page, "Create event");
+    expect(questions).toEqual([]);
+    expectNoProblems(watched);
+    await watched.close();
+  });
+
   it("asks before cancelling a changed form: no keeps the text, yes drops it and nothing is saved", async () => {
     const watched = await signedInPage(e2e, "author");
     const { page } = watched;

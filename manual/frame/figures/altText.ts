@@ -1,5 +1,5 @@
 /** The figures said in words, for the alternative text of each picture. */
-import { type ReceptorSize, receptorWords } from "./beamView.ts";
+import type { ReceptorSize } from "./beamView.ts";
 import type { PatientSetup, Tilt } from "./sideView.ts";
 import { usesHorizontalBeam } from "./sideView.ts";
 
@@ -87,6 +87,13 @@ export function sideViewWords(setup: PatientSetup, tilt: Tilt | undefined): stri
   return `the patient ${position}${turn}; ${beamWords(setup, tilt)}`;
 }
 
-export function beamViewWords(region: string, receptor: ReceptorSize): string {
-  return `the ${region} as the beam sees it on a ${receptorWords(receptor).replace("×", "by")} receptor, with the collimated field and the centring point`;
+const DIVISION = {
+  halves: ", divided in two halves",
+  lengthwise: ", divided lengthwise in two halves",
+  quarters: ", divided in four",
+};
+
+export function beamViewWords(receptor: ReceptorSize): string {
+  const division = receptor.divided ? DIVISION[receptor.divided] : "";
+  return `the part examined as the beam sees it, on a ${receptor.shortCm} by ${receptor.longCm} cm receptor in ${receptor.orientation}${division}, with the collimated field and the centring point`;
 }

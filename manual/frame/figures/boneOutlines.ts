@@ -251,6 +251,9 @@ function frontalSkull(tilt: Tilt | undefined): Partial<BodyView> {
   return {
     bones: [
       ...base.slice(0, 3),
+      stroke("M50 150 L46 114 M150 150 L154 114"),
+      { kind: "ellipse", cx: 46, cy: 109, rx: 5, ry: 5 },
+      { kind: "ellipse", cx: 154, cy: 109, rx: 5, ry: 5 },
       stroke(`M40 ${level + 10} C70 ${level - 2} 130 ${level - 2} 160 ${level + 10}`),
     ],
   };

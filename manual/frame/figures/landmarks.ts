@@ -27,8 +27,8 @@ export const LANDMARKS = {
     "petrous ridges": [130, 106],
     "frontal sinus": [100, 60],
     "ethmoid sinuses": [100, 104],
-    "mandibular condyle": [48, 150],
-    ramus: [52, 165],
+    "mandibular condyle": [46, 109],
+    ramus: [48, 132],
     symphysis: [100, 182],
   },
   "face-om": {
