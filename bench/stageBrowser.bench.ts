@@ -81,10 +81,12 @@ async function dragAndFling(page: Page, x: number, y: number): Promise<FrameReco
     await nextFrame(page);
   }
   const pan = await page.evaluate(() => window.benchProbe?.end());
+  // The release follows the last fling step at once: the drag's speed decays with every sample
+  // taken while the pointer stands still.
   for (let step = 0; step < FLING_STEPS; step++) {
+    if (step > 0) await nextFrame(page);
     at -= FLING_STEP_PX;
     await page.mouse.move(at, y);
-    await nextFrame(page);
   }
   if (!pan) throw new Error("the page recorded no frames");
   return pan;
@@ -122,8 +124,8 @@ async function measureOurs(
     const pan = await dragAndFling(page, 900, VIEWPORT.height - 90);
     const layoutRunsDuringPan =
       (await page.evaluate(() => (window.ourStageBench as OurStageBench).layoutRuns())) - runsBefore;
-    await page.evaluate(() => window.benchProbe?.begin());
     await page.mouse.up();
+    await page.evaluate(() => window.benchProbe?.begin());
     for (let frame = 0; frame < MAX_GLIDE_FRAMES; frame++) {
       await nextFrame(page);
       if (!(await page.evaluate(() => (window.ourStageBench as OurStageBench).freeScrolling()))) break;
