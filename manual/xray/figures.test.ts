@@ -266,6 +266,39 @@ describe("each figure agrees with its page's words", () => {
   });
 });
 
+/** The boxes of a picture's texts, from their position, anchor and size (DejaVu Sans, about 0.62 em a letter). */
+function textBoxes(svg: string): { value: string; box: [number, number, number, number] }[] {
+  const pattern =
+    /<text x="([\d.-]+)" y="([\d.-]+)"[^>]*font-size="([\d.]+)"[^>]*text-anchor="(\w+)"[^>]*>([^<]*)<\/text>/g;
+  return [...svg.matchAll(pattern)].map(([, x, y, size, anchor, value]) => {
+    const width = (value ?? "").length * Number(size) * 0.62;
+    const left = Number(x) - (anchor === "middle" ? width / 2 : anchor === "end" ? width : 0);
+    return {
+      value: value ?? "",
+      box: [left, Number(y) - Number(size) * 0.8, left + width, Number(y) + Number(size) * 0.2],
+    };
+  });
+}
+
+describe("the side view's words", () => {
+  it("keep the Head and Feet labels clear of every other label", () => {
+    const crossing: string[] = [];
+    for (const { key, sideView } of pages) {
+      if (!sideView) continue;
+      const boxes = textBoxes(sideView.replace(/<g transform="[^"]*rotate[\s\S]*?<\/g>/g, ""));
+      for (const end of boxes.filter(({ value }) => /^(Head|Feet|← Feet|Feet →|Feet ↓)$/.test(value))) {
+        for (const other of boxes) {
+          if (other === end) continue;
+          const [a, b] = [end.box, other.box];
+          if (a[0] < b[2] && b[0] < a[2] && a[1] < b[3] && b[1] < a[3])
+            crossing.push(`${key}: ${end.value} / ${other.value}`);
+        }
+      }
+    }
+    expect(crossing).toEqual([]);
+  });
+});
+
 describe("landmarks lie where the anatomy puts them", () => {
   // [view, first, axis, second]: the first lies at a smaller x (further left) or y (higher) than the second.
   // Frontal limb views show the patient's right as if facing the patient: lateral to the viewer's left.
