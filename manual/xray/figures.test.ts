@@ -1,5 +1,6 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import { findPageModules, loadPage } from "../../scripts/build-manual.ts";
+import { bodyView } from "../frame/bodies.ts";
 import { landmark, landmarkOf } from "../frame/figures/landmarks.ts";
 import { turnedHeadEyes } from "../frame/figures/patient.ts";
 import { posePatient } from "../frame/figures/poses.ts";
@@ -323,6 +324,19 @@ describe("landmarks lie where the anatomy puts them", () => {
   it.each(before)("%s: %s before %s along %s (%s)", (view, first, axis, second) => {
     const index = axis === "x" ? 0 : 1;
     expect(landmark(view, first)[index]).toBeLessThan(landmark(view, second)[index]);
+  });
+
+  it.each([
+    ["cspine-lateral", "prevertebral soft tissue", "spinous processes", "lordosis"],
+    ["chest-lateral", "sternum", "thoracic vertebrae", "kyphosis"],
+  ] as const)("%s, from %s in front to %s behind, curves as a %s", (view, front, back, curve) => {
+    const forwards = Math.sign(landmark(view, front)[0] - landmark(view, back)[0]);
+    const bodies = bodyView(view).bones.flatMap((shape) =>
+      shape.kind === "rect" ? [shape.x + shape.width / 2] : [],
+    );
+    const ends = ((bodies[0] as number) + (bodies.at(-1) as number)) / 2;
+    const middle = bodies[Math.floor(bodies.length / 2)] as number;
+    expect(Math.sign(middle - ends) * forwards).toBe(curve === "lordosis" ? 1 : -1);
   });
 
   it("puts the joint of the toes lateral between its two phalanges", () => {

@@ -211,7 +211,7 @@ const TOES_DP: Shape[] = [
 function cervicalLateral(): Shape[] {
   return Array.from({ length: 7 }, (_, index) => {
     const t = (index + 0.5) / 7;
-    const centreX = 95 - 12 * Math.sin(Math.PI * t);
+    const centreX = 90 + 10 * Math.sin(Math.PI * t);
     const width = 24 * (0.75 + 0.35 * t);
     const y = 40 + index * 20 + 9.75;
     const back = centreX - width / 2;

@@ -285,9 +285,9 @@ export const LANDMARKS = {
     "vertebral bodies": [112, 140],
   },
   "cspine-lateral": {
-    "posterior borders of the vertebral bodies": [73, 110],
-    "prevertebral soft tissue": [120, 120],
-    "spinous processes": [52, 114],
+    "posterior borders of the vertebral bodies": [89, 110],
+    "prevertebral soft tissue": [117, 120],
+    "spinous processes": [67, 115],
     atlas: [92, 25],
     "mandibular rami": [128, 12],
     "C7/T1": [88, 175],
