@@ -268,20 +268,33 @@ describe("hostile and careless uploads", () => {
   const photoCount = () =>
     server.app.vellumark.db.prepare<[], { n: number }>("SELECT COUNT(*) AS n FROM photos").get()?.n;
 
-  it("answers 413 to every file over the limit, and stores nothing of any", async () => {
+  it("answers 413 to every file over the limit sent over a socket, and stores nothing of any", async () => {
+    // A limit of several socket chunks, over a real connection: the file arrives as a browser sends it.
+    const socketLimit = 4 * 1024 * 1024;
+    await server.close();
+    await startWith({ maxUploadBytes: socketLimit });
     const before = photoCount();
     const head = await png();
-    const sizes = [LIMIT + 1, LIMIT + 2, LIMIT + 1000, 2 * LIMIT, 5 * LIMIT];
+    await server.app.listen({ port: 0, host: "127.0.0.1" });
+    const address = server.app.server.address();
+    if (address === null || typeof address === "string") throw new Error("no TCP address");
+    const sizes = [socketLimit + 1, socketLimit + 2, socketLimit + 1000, 1.2 * socketLimit, 5 * socketLimit];
     const statuses: number[] = [];
     for (let round = 0; round < 4; round++) {
       for (const size of sizes) {
         const bytes = Buffer.concat([head, Buffer.alloc(size - head.length, round + 1)]);
-        const upload = await owner.request({
+        const { payload, headers } = multipart("photo[image]", "big.png", bytes);
+        const upload = await fetch(`http://127.0.0.1:${address.port}/api/v1/photos`, {
           method: "POST",
-          url: "/api/v1/photos",
-          ...multipart("photo[image]", "big.png", bytes),
+          body: payload,
+          headers: {
+            ...headers,
+            cookie: `vellumark_session=${owner.cookie}`,
+            "x-csrf-token": owner.csrfToken ?? "",
+          },
         });
-        statuses.push(upload.statusCode);
+        await upload.arrayBuffer();
+        statuses.push(upload.status);
       }
     }
     expect(statuses).toEqual(Array.from({ length: 20 }, () => 413));

@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { E2E_DEMO_PASSWORD, useBrowserAndServer } from "./browser.ts";
+import { useBrowserAndServer } from "./browser.ts";
+import { signedInPage as signedInWatchedPage } from "./flows.ts";
 
 describe("the authoring pages in a browser", () => {
   const e2e = useBrowserAndServer();
@@ -13,17 +14,10 @@ describe("the authoring pages in a browser", () => {
     return row.id;
   }
 
-  /** A page signed in through the server's form, collecting the page errors it meets. */
+  /** A page signed in through the server's form; `errors` collects its console and uncaught errors. */
   async function signedInPage(username: string): Promise<{ page: Page; errors: string[] }> {
-    const page = await e2e.browser.newPage();
-    const errors: string[] = [];
-    page.on("pageerror", (error) => errors.push(error.message));
-    await page.goto(`${e2e.baseUrl}/sign_in`);
-    await page.getByLabel("User name").fill(username);
-    await page.getByLabel("Password").fill(E2E_DEMO_PASSWORD);
-    await page.getByRole("button", { name: "Sign in" }).click();
-    await page.getByText("Signed in as").waitFor();
-    return { page, errors };
+    const watched = await signedInWatchedPage(e2e, username);
+    return { page: watched.page, errors: watched.problems };
   }
 
   it("renders the user's timelines from the page's embedded data", async () => {

@@ -18,6 +18,15 @@ const PAGES: [path: string, started: string][] = [
   ["/dev/faq", ".answer"],
   ["/dev/notifications", "body > *"],
   ["/dev/users", "body > *"],
+  ["/account", "body > *"],
+  ["/account/edit", "body > *"],
+  ["/privacy", "body > *"],
+  ["/categories", "body > *"],
+  ["/users/1", "body > *"],
+  ["/groups/1", "body > *"],
+  ["/tags/history", "body > *"],
+  ["/notifications", "body > *"],
+  ["/sign_out", "body > *"],
 ];
 
 describe("the content policy in a browser", () => {

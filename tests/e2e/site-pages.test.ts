@@ -2,17 +2,15 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { DEMO_ANNOUNCEMENT, SITE_DEMO_PATHS } from "../../server/pages/sitePagesDemo.ts";
 import { E2E_DEMO_PASSWORD, useBrowserAndServer } from "./browser.ts";
+import { watchedPage } from "./flows.ts";
 
 describe("the site pages started in a browser", () => {
   const e2e = useBrowserAndServer();
 
-  /** A fresh page that collects the page's uncaught errors. */
+  /** A fresh page whose `errors` collects its console and uncaught errors. */
   async function openPage(): Promise<{ page: Page; errors: string[]; close: () => Promise<void> }> {
-    const context = await e2e.browser.newContext();
-    const page = await context.newPage();
-    const errors: string[] = [];
-    page.on("pageerror", (error) => errors.push(error.message));
-    return { page, errors, close: () => context.close() };
+    const watched = await watchedPage(e2e);
+    return { page: watched.page, errors: watched.problems, close: watched.close };
   }
 
   it("mounts the header, announcements and cookie notice; the notice is remembered once accepted", async () => {

@@ -121,7 +121,7 @@ export function drawDecubitus(setup: PatientSetup, box: Box): Content {
   return [
     text([x, y + 14], "Side view, seen from the feet (head away from you)", { size: 13, colour: "#555555" }),
     rect(x + 20, padY, width - 60, 8, { fill: "#90a4ae", rx: 2 }),
-    text([x + 24, padY + 22], "trolley, radiolucent pad", { size: 10, colour: LABEL }),
+    text([x + width - 44, padY + 22], "trolley, radiolucent pad", { anchor: "end", size: 10, colour: LABEL }),
     ellipse(centreX, centreY, rx, ry, SKIN),
     path(
       `M${centreX - rx * 0.55} ${centreY - ry * 0.8} Q${centreX} ${centreY - ry * 1.02} ${centreX + rx * 0.55} ${centreY - ry * 0.8} Q${centreX} ${centreY - ry * 0.9} ${centreX - rx * 0.55} ${centreY - ry * 0.8} Z`,

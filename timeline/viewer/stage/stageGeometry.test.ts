@@ -1,10 +1,5 @@
 import { describe, expect, it } from "vitest";
-import {
-  positionIndicatorPlacement,
-  smoothedVelocity,
-  stageBoxMapper,
-  stageYMapper,
-} from "./stageGeometry.ts";
+import { positionIndicatorPlacement, smoothedVelocity, stageYMapper } from "./stageGeometry.ts";
 
 describe("stageYMapper", () => {
   it.each([
@@ -18,17 +13,6 @@ describe("stageYMapper", () => {
   it("leaves y as laid out when nothing sticks out above the surface", () => {
     const mapY = stageYMapper(0, 300);
     expect([0, 255, 300].map(mapY)).toEqual([0, 255, 300]);
-  });
-});
-
-describe("stageBoxMapper", () => {
-  it("moves a box by the surface offset and keeps its size", () => {
-    expect(stageBoxMapper(-250, -100, 300)({ x: 400, y: -100, width: 200, height: 45 })).toEqual({
-      x: 150,
-      y: 5,
-      width: 200,
-      height: 45,
-    });
   });
 });
 

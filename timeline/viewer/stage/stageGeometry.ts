@@ -18,12 +18,6 @@ export function stageYMapper(topY: number, surfaceHeight: number): (y: number) =
   return (y) => scale(y);
 }
 
-/** Places a laid-out box (surface coordinates) on the stage: moved by the surface offset, y mapped. */
-export function stageBoxMapper(offset: number, topY: number, surfaceHeight: number): (box: Rect) => Rect {
-  const mapY = stageYMapper(topY, surfaceHeight);
-  return (box) => ({ x: box.x + offset, y: mapY(box.y), width: box.width, height: box.height });
-}
-
 export interface IndicatorPlacement {
   x: number;
   y: number;
