@@ -46,16 +46,41 @@ function longBone(x1: number, y1: number, x2: number, y2: number, shaft: number,
   ];
 }
 
-/** Vertebral bodies from top to bottom along a gentle curve (bow > 0 bows to the right). */
-function column(count: number, top: number, bottom: number, x: number, bow: number, width: number): Shape[] {
+/** A spinal column: `count` bodies from `top` to `bottom` about `x`, bowed by `bow` (> 0 to the right). */
+export interface ColumnSpec {
+  readonly count: number;
+  readonly top: number;
+  readonly bottom: number;
+  readonly x: number;
+  readonly bow: number;
+  readonly width: number;
+}
+
+/** Each vertebral body's centre, width, top and height along the column's curve, growing downwards. */
+export function columnBodies({ count, top, bottom, x, bow, width }: ColumnSpec) {
   const step = (bottom - top) / count;
   return Array.from({ length: count }, (_, index) => {
     const t = (index + 0.5) / count;
-    const cx = x + bow * Math.sin(Math.PI * t);
-    const w = width * (0.75 + 0.35 * t);
-    return r(cx - w / 2, top + index * step + 1, w, step - 2.5, 2);
+    return {
+      cx: x + bow * Math.sin(Math.PI * t),
+      width: width * (0.75 + 0.35 * t),
+      top: top + index * step + 1,
+      height: step - 2.5,
+    };
   });
 }
+
+/** Vertebral bodies from top to bottom along a gentle curve (bow > 0 bows to the right). */
+function column(count: number, top: number, bottom: number, x: number, bow: number, width: number): Shape[] {
+  return columnBodies({ count, top, bottom, x, bow, width }).map((body) =>
+    r(body.cx - body.width / 2, body.top, body.width, body.height, 2),
+  );
+}
+
+export const CERVICAL_LATERAL: ColumnSpec = { count: 7, top: 40, bottom: 180, x: 90, bow: 10, width: 24 };
+export const LUMBAR_LATERAL: ColumnSpec = { count: 5, top: 10, bottom: 150, x: 96, bow: -12, width: 34 };
+const columnOf = (spec: ColumnSpec) =>
+  column(spec.count, spec.top, spec.bottom, spec.x, spec.bow, spec.width);
 
 /** Metacarpals or metatarsals with their phalanges, fanning from a base line. */
 function rays(base: readonly [number, number][], tips: readonly [number, number][], joints: number): Shape[] {
@@ -482,7 +507,7 @@ const VIEWS = {
   "cspine-lateral": {
     skin: [p("M60 0 L150 0 L140 120 C150 150 170 180 190 200 L40 200 C50 160 60 120 60 0 Z")],
     air: [p("M128 0 L136 0 L130 170 L122 170 Z")],
-    bones: [...column(7, 40, 180, 90, 10, 24), e(92, 25, 18, 9), s("M60 20 C80 10 110 10 150 6")],
+    bones: [...columnOf(CERVICAL_LATERAL), e(92, 25, 18, 9), s("M60 20 C80 10 110 10 150 6")],
   },
   "tspine-ap": {
     skin: [p("M20 10 L180 10 L185 200 L15 200 Z")],
@@ -506,7 +531,7 @@ const VIEWS = {
   "lspine-lateral": {
     skin: [r(30, 0, 140, 200, 20)],
     bones: [
-      ...column(5, 10, 150, 96, -12, 34),
+      ...columnOf(LUMBAR_LATERAL),
       p("M82 156 L118 154 C124 170 118 190 108 200 L92 200 C84 186 80 170 82 156 Z"),
     ],
   },

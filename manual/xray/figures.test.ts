@@ -329,6 +329,7 @@ describe("landmarks lie where the anatomy puts them", () => {
   it.each([
     ["cspine-lateral", "prevertebral soft tissue", "spinous processes", "lordosis"],
     ["chest-lateral", "sternum", "thoracic vertebrae", "kyphosis"],
+    ["lspine-lateral", "vertebral bodies", "spinous processes", "lordosis"],
   ] as const)("%s, from %s in front to %s behind, curves as a %s", (view, front, back, curve) => {
     const forwards = Math.sign(landmark(view, front)[0] - landmark(view, back)[0]);
     const bodies = bodyView(view).bones.flatMap((shape) =>

@@ -2,7 +2,16 @@
  * Bone outlines for the schematic radiographs, in the 200 by 200 space of the body views. Views
  * drawn here in detail replace the simple bone shapes of the body views; the others keep them.
  */
-import { type BodyView, type BodyViewName, bodyView, type Shape } from "../bodies.ts";
+import {
+  type BodyView,
+  type BodyViewName,
+  bodyView,
+  CERVICAL_LATERAL,
+  type ColumnSpec,
+  columnBodies,
+  LUMBAR_LATERAL,
+  type Shape,
+} from "../bodies.ts";
 import { fmt, type Point } from "../figure.ts";
 import type { Tilt } from "./sideView.ts";
 
@@ -208,17 +217,26 @@ const TOES_DP: Shape[] = [
 ];
 
 /** Cervical vertebrae in lateral, front to the right: bodies, and behind them the spinous processes. */
-function cervicalLateral(): Shape[] {
-  return Array.from({ length: 7 }, (_, index) => {
-    const t = (index + 0.5) / 7;
-    const centreX = 90 + 10 * Math.sin(Math.PI * t);
-    const width = 24 * (0.75 + 0.35 * t);
-    const y = 40 + index * 20 + 9.75;
-    const back = centreX - width / 2;
-    const reach = index === 6 ? 34 : index === 1 ? 28 : 22;
-    return tubularBone([back - 2, y - 2], [back - reach, y + 6], 9, 5);
+/**
+ * The spinous processes of a lateral column, each from the back of its body: `behind` is the side
+ * the back faces (-1 left, 1 right), `reach` their length, `drop` how far the tip slopes down.
+ */
+function spinousProcesses(
+  spec: ColumnSpec,
+  behind: 1 | -1,
+  reach: (index: number) => number,
+  drop: number,
+): Shape[] {
+  return columnBodies(spec).map((body, index) => {
+    const y = body.top + body.height / 2;
+    const back = body.cx + (behind * body.width) / 2;
+    return tubularBone([back + behind * 2, y - 2], [back + behind * reach(index), y + drop], 9, 5);
   });
 }
+
+const cervicalLateral = () =>
+  spinousProcesses(CERVICAL_LATERAL, -1, (index) => (index === 6 ? 34 : index === 1 ? 28 : 22), 6);
+const lumbarLateral = () => spinousProcesses(LUMBAR_LATERAL, 1, () => 26, 3);
 
 const HAND_PA_SKIN = outline(
   "M56 200 L58 166 C52 150 42 128 34 102 C30 88 32 78 38 75 C45 72 51 80 55 92 L66 118 L68 30 C68 14 82 12 84 26 L90 70 L91 12 C92 0 106 0 107 12 L106 70 L113 22 C115 8 129 10 128 24 L119 84 L136 46 C140 36 152 40 149 52 L130 140 L128 200 Z",
@@ -233,6 +251,7 @@ const DETAILED: Partial<Record<BodyViewName, Partial<BodyView>>> = {
   "foot-dp": { bones: FOOT_DP },
   "toes-dp": { bones: TOES_DP },
   "cspine-lateral": { bones: [...bodyView("cspine-lateral").bones, ...cervicalLateral()] },
+  "lspine-lateral": { bones: [...bodyView("lspine-lateral").bones, ...lumbarLateral()] },
   abdomen: { bones: [...bodyView("abdomen").bones, ...ABDOMEN_SOFT_TISSUE] },
 };
 

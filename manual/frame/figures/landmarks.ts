@@ -311,6 +311,7 @@ export const LANDMARKS = {
     "disc spaces": [92, 66],
     "L5/S1 disc space": [100, 153],
     "vertebral bodies": [90, 90],
+    "spinous processes": [116, 81],
     sacrum: [100, 178],
   },
   "sacrum-ap": {

@@ -33,7 +33,7 @@ export const page: PositioningPage = {
     "Exposure on arrested expiration",
   ],
   radiograph: {
-    marks: ["disc spaces", "vertebral bodies"],
+    marks: ["disc spaces", "vertebral bodies", "spinous processes"],
     view: "lspine-lateral",
     shows: "the lumbar vertebrae in lateral with open disc spaces",
     marker: "L",
