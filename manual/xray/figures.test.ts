@@ -1,6 +1,8 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import { findPageModules, loadPage } from "../../scripts/build-manual.ts";
-import { landmarkOf } from "../frame/figures/landmarks.ts";
+import { bodyView } from "../frame/bodies.ts";
+import { landmark, landmarkOf } from "../frame/figures/landmarks.ts";
+import { turnedHeadEyes } from "../frame/figures/patient.ts";
 import { posePatient } from "../frame/figures/poses.ts";
 import { beamDirection, usesHorizontalBeam } from "../frame/figures/sideView.ts";
 import { plainText, toMarkup } from "../frame/markup.ts";
@@ -228,6 +230,30 @@ describe("each figure agrees with its page's words", () => {
     expect(checked.length).toBeGreaterThanOrEqual(8);
   });
 
+  it("draws a head turned into the lateral with its interpupillary line perpendicular to the receptor", () => {
+    const checked: string[] = [];
+    for (const { key, page } of pages) {
+      const patient = page.centring.figure?.patient;
+      if (patient?.head !== "turned") continue;
+      const figure = posePatient(patient.posture, patient);
+      const [first, second] = turnedHeadEyes(figure, figure.joints.headCentre, 11);
+      const [cx, cy] = figure.joints.headCentre;
+      const [ax, ay] = [second[0] - first[0], second[1] - first[1]];
+      const [nx, ny] = beamDirection(patient, figure, undefined);
+      expect(
+        Math.abs(ax * -ny + ay * nx) / Math.hypot(ax, ay),
+        `${key}: eyes along the receptor`,
+      ).toBeLessThan(0.05);
+      const [mx, my] = [(first[0] + second[0]) / 2 - cx, (first[1] + second[1]) / 2 - cy];
+      expect(
+        mx * figure.headward[0] + my * figure.headward[1],
+        `${key}: eyes towards the crown`,
+      ).toBeGreaterThan(0);
+      checked.push(key);
+    }
+    expect(checked.length).toBeGreaterThanOrEqual(8);
+  });
+
   it("turns the part by the angle the position list gives", () => {
     for (const { key, page } of pages) {
       const turn = page.centring.figure?.patient.turn;
@@ -237,6 +263,119 @@ describe("each figure agrees with its page's words", () => {
       const [low, high] = [Number(stated[1]), Number(stated[2] ?? stated[1])];
       expect(turn.degrees, key).toBeGreaterThanOrEqual(low);
       expect(turn.degrees, key).toBeLessThanOrEqual(high);
+    }
+  });
+});
+
+/** The boxes of a picture's texts, from their position, anchor and size (DejaVu Sans, about 0.62 em a letter). */
+function textBoxes(svg: string): { value: string; box: [number, number, number, number] }[] {
+  const pattern =
+    /<text x="([\d.-]+)" y="([\d.-]+)"[^>]*font-size="([\d.]+)"[^>]*text-anchor="(\w+)"[^>]*>([^<]*)<\/text>/g;
+  return [...svg.matchAll(pattern)].map(([, x, y, size, anchor, value]) => {
+    const width = (value ?? "").length * Number(size) * 0.62;
+    const left = Number(x) - (anchor === "middle" ? width / 2 : anchor === "end" ? width : 0);
+    return {
+      value: value ?? "",
+      box: [left, Number(y) - Number(size) * 0.8, left + width, Number(y) + Number(size) * 0.2],
+    };
+  });
+}
+
+describe("the side view's words", () => {
+  it("keep the Head and Feet labels clear of every other label", () => {
+    const crossing: string[] = [];
+    for (const { key, sideView } of pages) {
+      if (!sideView) continue;
+      const boxes = textBoxes(sideView.replace(/<g transform="[^"]*rotate[\s\S]*?<\/g>/g, ""));
+      for (const end of boxes.filter(({ value }) => /^(Head|Feet|← Feet|Feet →|Feet ↓)$/.test(value))) {
+        for (const other of boxes) {
+          if (other === end) continue;
+          const [a, b] = [end.box, other.box];
+          if (a[0] < b[2] && b[0] < a[2] && a[1] < b[3] && b[1] < a[3])
+            crossing.push(`${key}: ${end.value} / ${other.value}`);
+        }
+      }
+    }
+    expect(crossing).toEqual([]);
+  });
+});
+
+describe("landmarks lie where the anatomy puts them", () => {
+  // [view, first, axis, second]: the first lies at a smaller x (further left) or y (higher) than the second.
+  // Frontal limb views show the patient's right as if facing the patient: lateral to the viewer's left.
+  const before = [
+    ["elbow-ap", "lateral epicondyle", "x", "medial epicondyle", "lateral side of a right elbow"],
+    ["forearm-ap", "radius", "x", "ulna", "radius lateral"],
+    ["shoulder", "humeral head", "x", "glenoid", "humerus lateral to the glenoid"],
+    ["shoulder", "acromion", "x", "coracoid", "acromion lateral to the coracoid"],
+    ["humerus-ap", "greater tuberosity", "x", "humeral head", "greater tuberosity lateral"],
+    ["knee-ap", "fibular head", "x", "tibial plateau", "fibula lateral"],
+    ["leg-ap", "fibula", "x", "tibia", "fibula lateral"],
+    ["ankle-ap", "lateral malleolus", "x", "medial malleolus", "fibula lateral"],
+    ["skull-townes", "foramen magnum", "y", "occipital bone", "occipital bone below the foramen magnum"],
+    ["skull-lateral", "condyle", "x", "external auditory meatus", "condyle in front of the meatus"],
+    ["elbow-lateral", "radial head", "x", "olecranon", "radial head in front, olecranon behind"],
+    ["ankle-lateral", "fibula", "x", "tibia", "fibula over the back of the tibia"],
+    ["ankle-lateral", "Achilles tendon", "x", "fibula", "the tendon behind the fibula"],
+    ["toes-lateral", "proximal phalanx", "x", "interphalangeal joint", "joint beyond the proximal phalanx"],
+    ["toes-lateral", "interphalangeal joint", "x", "distal phalanx", "joint before the distal phalanx"],
+  ] as const;
+
+  it.each(before)("%s: %s before %s along %s (%s)", (view, first, axis, second) => {
+    const index = axis === "x" ? 0 : 1;
+    expect(landmark(view, first)[index]).toBeLessThan(landmark(view, second)[index]);
+  });
+
+  it.each([
+    ["cspine-lateral", "prevertebral soft tissue", "spinous processes", "lordosis"],
+    ["chest-lateral", "sternum", "thoracic vertebrae", "kyphosis"],
+  ] as const)("%s, from %s in front to %s behind, curves as a %s", (view, front, back, curve) => {
+    const forwards = Math.sign(landmark(view, front)[0] - landmark(view, back)[0]);
+    const bodies = bodyView(view).bones.flatMap((shape) =>
+      shape.kind === "rect" ? [shape.x + shape.width / 2] : [],
+    );
+    const ends = ((bodies[0] as number) + (bodies.at(-1) as number)) / 2;
+    const middle = bodies[Math.floor(bodies.length / 2)] as number;
+    expect(Math.sign(middle - ends) * forwards).toBe(curve === "lordosis" ? 1 : -1);
+  });
+
+  it("puts the joint of the toes lateral between its two phalanges", () => {
+    const [proximal, joint, distal] = ["proximal phalanx", "interphalangeal joint", "distal phalanx"].map(
+      (name) => landmark("toes-lateral", name)[0],
+    );
+    expect(joint).toBeCloseTo(((proximal as number) + (distal as number)) / 2, -1.2);
+  });
+
+  it("shows the frontal limb views, drawn as the patient's right, only on pages marked R", () => {
+    const rightOnly = new Set(before.filter((row) => row[2] === "x").map((row) => row[0]));
+    const shown = pages.filter(({ page }) => page.radiograph && rightOnly.has(page.radiograph.view as never));
+    expect(shown.length).toBeGreaterThanOrEqual(8);
+    for (const { key, page } of shown.filter(({ page }) => !/lateral/.test(page.radiograph?.view ?? "")))
+      expect(page.radiograph?.marker, key).toBe("R");
+  });
+
+  it("centres on the raised side where the centring says so, the patient's right on the viewer's left", () => {
+    const checked: string[] = [];
+    for (const { key, page } of pages) {
+      const figure = page.centring.figure;
+      const raised = figure?.patient.turn?.raised;
+      if (!figure || (raised !== "left" && raised !== "right")) continue;
+      if (!/(of|on) the raised side/.test(plainText(page.centring.value))) continue;
+      if (raised === "right") expect(figure.centre[0], key).toBeLessThan(100);
+      else expect(figure.centre[0], key).toBeGreaterThan(100);
+      checked.push(key);
+    }
+    expect(checked.length).toBeGreaterThanOrEqual(2);
+  });
+
+  it("marks the structures of a turned chest on the side the marker and the words examine", () => {
+    for (const { key, page } of pages) {
+      const radiograph = page.radiograph;
+      if (!radiograph?.turn || radiograph.view !== "chest-frontal") continue;
+      for (const mark of radiograph.marks ?? []) {
+        const [x] = landmark(radiograph.view, mark);
+        expect(x < 100 ? "R" : "L", `${key} ${mark}`).toBe(radiograph.marker);
+      }
     }
   });
 });

@@ -91,6 +91,10 @@ describe("the dashboard as an author uses it", () => {
     ]);
     expect(questions).toEqual(["Are you sure? This can't be undone."]);
     expect(timelineRow("Machines that count")).toBeUndefined();
+    // The server's answer is the dashboard again: wait until it stands drawn before reloading it.
+    await tile.waitFor({ state: "detached" });
+    await page.locator(".timelines-grid__grid-element").first().waitFor();
+    await page.waitForLoadState("load");
 
     await page.reload();
     await page.locator(".timelines-grid__grid-element").first().waitFor();

@@ -138,10 +138,10 @@ describe("the site's pages as signed-in people use them", () => {
     await page.goto(`${e2e.baseUrl}/timelines/1`);
     await tapUsable(page.getByText("Show comments"));
     await page.locator("#comment_comment").fill("The wall was begun in 122, see http://example.org");
-    await Promise.all([
-      page.waitForURL("**/timelines/1"),
-      tapUsable(page.getByRole("button", { name: "Add Comment +" })),
-    ]);
+    await tapUsable(page.getByRole("button", { name: "Add Comment +" }));
+    // The server answers with the timeline page again, its comments closed as on any first view.
+    await page.locator(".timeline-comments--collapsed").waitFor();
+    await page.waitForLoadState("load");
     await tapUsable(page.getByText("Show comments"));
     const posted = page.locator(".comment", { hasText: "The wall was begun in 122" });
     await posted.waitFor();
@@ -149,10 +149,10 @@ describe("the site's pages as signed-in people use them", () => {
 
     await tapUsable(page.getByText("Add tags +"));
     await page.getByLabel("Timeline tags").fill("hill forts, Anglo-Saxons");
-    await Promise.all([
-      page.waitForURL("**/timelines/1"),
-      tapUsable(page.getByRole("button", { name: "Add these timeline tags +" })),
-    ]);
+    await tapUsable(page.getByRole("button", { name: "Add these timeline tags +" }));
+    // On the page that comes back the form is closed and offered again.
+    await page.getByText("Add tags +").waitFor();
+    await page.waitForLoadState("load");
     const tags = page.locator(".timeline-tags .tag-list__tag");
     await tags.first().waitFor();
     expect(await tags.allTextContents()).toEqual(expect.arrayContaining(["Anglo-Saxons", "hill forts"]));
@@ -196,19 +196,18 @@ describe("the site's pages as signed-in people use them", () => {
     const first = rows.first();
     const firstId = Number((await first.getByRole("checkbox").getAttribute("value")) ?? 0);
     await tapUsable(first.getByRole("checkbox"));
-    await Promise.all([
-      page.waitForURL("**/notifications"),
-      tapUsable(page.getByRole("button", { name: "Mark as read" })),
-    ]);
+    await tapUsable(page.getByRole("button", { name: "Mark as read" }));
+    const readRow = page.locator(`.notification-item--read:has(#notification_ids_${firstId})`);
+    await readRow.waitFor();
+    await page.waitForLoadState("load");
     await page.reload();
-    await page.locator(`.notification-item--read:has(#notification_ids_${firstId})`).waitFor();
+    await readRow.waitFor();
     expect(repositories().notifications.findById(firstId)?.is_read).toBe(1);
 
     await tapUsable(page.locator(`#notification_ids_${firstId}`));
-    await Promise.all([
-      page.waitForURL("**/notifications"),
-      tapUsable(page.getByRole("button", { name: "Trash" })),
-    ]);
+    await tapUsable(page.getByRole("button", { name: "Trash" }));
+    await page.locator(`#notification_ids_${firstId}`).waitFor({ state: "detached" });
+    await page.waitForLoadState("load");
     await page.reload();
     await page.getByText(`You have ${count - 1} notification`).waitFor();
     expect(repositories().notifications.findById(firstId)).toBeUndefined();

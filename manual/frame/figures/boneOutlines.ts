@@ -122,7 +122,7 @@ const SKULL_LATERAL: Shape[] = [
   stroke("M74 121 L122 123"),
   stroke("M40 132 C40 144 44 152 52 156 L98 154 M44 147 L100 145"),
   outline(
-    "M46 178 C70 182 104 180 124 172 C130 160 130 140 128 128 C126 120 134 118 134 126 C134 134 126 140 120 140 C118 134 116 130 112 128 C110 140 108 150 104 160 L54 164 C48 166 44 172 46 178 Z",
+    "M46 178 C70 182 104 180 124 172 C128 160 126 140 121 128 C118 121 126 117 127 124 C127 132 122 138 119 140 C118 134 116 130 112 128 C110 140 108 150 104 160 L54 164 C48 166 44 172 46 178 Z",
   ),
 ];
 
@@ -211,7 +211,7 @@ const TOES_DP: Shape[] = [
 function cervicalLateral(): Shape[] {
   return Array.from({ length: 7 }, (_, index) => {
     const t = (index + 0.5) / 7;
-    const centreX = 95 - 12 * Math.sin(Math.PI * t);
+    const centreX = 90 + 10 * Math.sin(Math.PI * t);
     const width = 24 * (0.75 + 0.35 * t);
     const y = 40 + index * 20 + 9.75;
     const back = centreX - width / 2;

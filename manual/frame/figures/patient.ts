@@ -185,19 +185,28 @@ export function drawPatient(figure: Figure, part: BodyPart, project: Project, sc
   ];
 }
 
+/**
+ * The eyes of a head turned into the lateral, now facing the viewer. The turn lays the
+ * interpupillary line along the way the face looked before it (across the receptor, not along
+ * it), and the eyes sit in the upper half of the face, towards the crown.
+ */
+export function turnedHeadEyes(figure: Figure, centre: Point, radius: number): [Point, Point] {
+  const [fx, fy] = figure.face;
+  const [hx, hy] = figure.headward;
+  const crownward: Point = -fy * hx + fx * hy >= 0 ? [-fy, fx] : [fy, -fx];
+  const eye = (side: number): Point => [
+    centre[0] + fx * side * radius * 0.35 + crownward[0] * radius * 0.3,
+    centre[1] + fy * side * radius * 0.35 + crownward[1] * radius * 0.3,
+  ];
+  return [eye(-1), eye(1)];
+}
+
 /** A nose in profile; two eyes when the head is turned to face the viewer. */
 function faceMarks(figure: Figure, centre: Point, radius: number, scale: number): Content {
   if (figure.view === "front") return [];
   if (figure.head === "turned") {
-    const across: Point = [-figure.face[1], figure.face[0]];
-    return [-1, 1].map((side) =>
-      ellipse(
-        centre[0] + across[0] * side * radius * 0.35 + figure.face[0] * radius * 0.2,
-        centre[1] + across[1] * side * radius * 0.35 + figure.face[1] * radius * 0.2,
-        1.6 * scale,
-        1.6 * scale,
-        { fill: "#5d4037" },
-      ),
+    return turnedHeadEyes(figure, centre, radius).map(([x, y]) =>
+      ellipse(x, y, 1.6 * scale, 1.6 * scale, { fill: "#5d4037" }),
     );
   }
   const [fx, fy] = figure.face;

@@ -303,7 +303,13 @@ export function drawSideView(input: SideViewInput, box: Box): Content {
     group(rect(-20, -13, 40, 26, { fill: "#37474f", rx: 4 }), { at: tubeAt, rotate: beamAngle - 90 }),
     arrow(tubeAt, target, BEAM, 3),
     line(target, exitPoint, { stroke: BEAM, strokeWidth: 2, dash: "5 4" }),
-    beamLabel(tubeAt, input.tilt, usesHorizontalBeam(setup.posture), [bx, bx + bw - insetWidth]),
+    beamLabel(
+      tubeAt,
+      input.tilt,
+      usesHorizontalBeam(setup.posture),
+      [bx, bx + bw - insetWidth],
+      labelBox(project(headLabel), "Head", 12, "middle"),
+    ),
     text(project(headLabel), "Head", { anchor: "middle", size: 12, bold: true, colour: LABEL }),
     feet,
     text([plateTo[0] + 4, plateTo[1] + (usesHorizontalBeam(setup.posture) ? -2 : 14)], "receptor", {
@@ -354,22 +360,26 @@ function perpendicularGuide(
   });
 }
 
-/** The angle and kind of beam, written beside the tube where there is room. */
+/** The angle and kind of beam, written beside the tube where there is room and clear of `keepClear`. */
 function beamLabel(
   tube: Point,
   tilt: Tilt | undefined,
   horizontal: boolean,
   [left, right]: readonly [number, number],
+  keepClear: Box,
 ): Content {
   const lines = [
     tilt ? `${tilt.degrees}° ${tilt.direction}` : "perpendicular",
     horizontal ? "horizontal beam" : "vertical beam",
   ];
   const roomOnRight = tube[0] + 180 < right;
-  const at: Point = horizontal
+  const anchor = horizontal ? "middle" : roomOnRight ? "start" : "end";
+  const beside: Point = horizontal
     ? [Math.min(Math.max(tube[0], left + 70), right - 70), tube[1] - 44]
     : [roomOnRight ? tube[0] + 26 : tube[0] - 26, tube[1] - 4];
-  const anchor = horizontal ? "middle" : roomOnRight ? "start" : "end";
+  // Below the tube when the place beside it would cover the head's label.
+  const below: Point = [beside[0], tube[1] + 34];
+  const at = overlaps(labelBox(beside, lines[0] ?? "", 14, anchor), keepClear) ? below : beside;
   return lines.map((value, index) =>
     text([at[0], at[1] + index * 15], value, {
       anchor,
@@ -378,4 +388,15 @@ function beamLabel(
       colour: index === 0 ? BEAM : LABEL,
     }),
   );
+}
+
+/** About where a line of bold figure text lies: [left, top, width, height]. */
+function labelBox([x, y]: Point, value: string, size: number, anchor: "start" | "middle" | "end"): Box {
+  const width = value.length * size * 0.62;
+  const left = x - (anchor === "middle" ? width / 2 : anchor === "end" ? width : 0);
+  return [left, y - size * 0.8, width, size];
+}
+
+function overlaps(a: Box, b: Box): boolean {
+  return a[0] < b[0] + b[2] && b[0] < a[0] + a[2] && a[1] < b[1] + b[3] && b[1] < a[1] + a[3];
 }

@@ -17,6 +17,7 @@ describe("decodeEntities", () => {
     ["windows-1252 overrides and invalid numbers", "&#128;&#150;&#0;&#xD800;&#1114112;&#99999999999;"],
     ["astral characters", "&#128512; &#x1F600; 😀"],
     ["numeric without semicolon", "&#38abc &#x26; &#65"],
+    ["one hex digit, then a character that is none", "&#xFZ; &#x9g; &#x8-; &#xf;; &#xA&#x3B;"],
     ["things that are no entity", "& &# &#x &#; &#x; &; a&&b &unknown; &#xyz;"],
     ["ampersand at the end", "tail &"],
     ["non-ASCII text around entities", "Größe &amp; Ärger — ünd &#233;"],

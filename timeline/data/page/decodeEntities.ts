@@ -99,6 +99,13 @@ function decodeByPattern(text: string): string {
   );
 }
 
+/** The value of each hexadecimal digit byte; every other byte is -1. */
+const HEX_VALUE = new Int8Array(256).fill(-1);
+for (let digit = 0; digit < 16; digit += 1) {
+  HEX_VALUE[digit.toString(16).charCodeAt(0)] = digit;
+  HEX_VALUE[digit.toString(16).toUpperCase().charCodeAt(0)] = digit;
+}
+
 function isDigit(byte: number): boolean {
   return byte >= 48 && byte <= 57;
 }
@@ -217,15 +224,15 @@ export function decodeEntities(text: string): string {
       read++;
       continue;
     }
-    // The server's own forms of ASCII characters inline: "&#" with two or three decimal digits,
-    // or "&#x" with two hexadecimal digits, and ";".
+    // The server's own forms of ASCII characters inline: "&#x" with two hexadecimal digits and
+    // ";", or "&#" with two or three decimal digits and ";".
     if (bytes[read + 1] === HASH) {
       const marker = bytes[read + 2] as number;
       if (marker === 120 || marker === 88) {
-        const high = bytes[read + 3] as number;
-        const low = bytes[read + 4] as number;
-        if (bytes[read + 5] === SEMICOLON && isHexDigit(high) && isHexDigit(low)) {
-          const value = digitValue(high) * 16 + digitValue(low);
+        const high = HEX_VALUE[bytes[read + 3] as number] as number;
+        const low = HEX_VALUE[bytes[read + 4] as number] as number;
+        if (bytes[read + 5] === SEMICOLON && (high | low) >= 0) {
+          const value = high * 16 + low;
           if (value > 0 && value < 0x80) {
             bytes[write++] = value;
             read += 6;

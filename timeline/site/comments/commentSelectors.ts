@@ -10,14 +10,19 @@ export type CommentsAsShown = ImmutableMap<string, CommentAsShown>;
 
 export const getCommentsTable = (state: RootState): EntityTable => state.data.comments;
 
-/** Every comment of the table with its author's record in place of the author's id. */
+/**
+ * Every comment of the table, oldest (lowest id) first, with its author's record in place of the
+ * author's id. The table itself iterates in hash order once it holds more than a handful.
+ */
 export const getCommentsWithAuthors = createAppSelector(
   [getCommentsTable, getUsers],
   (comments, users): CommentsAsShown =>
-    comments.map((comment) => {
-      const author = users.get(String(comment.get("user")));
-      return comment.set("user", isMap(author) ? author : null);
-    }),
+    comments
+      .sortBy((comment) => Number(comment.get("id")))
+      .map((comment) => {
+        const author = users.get(String(comment.get("user")));
+        return comment.set("user", isMap(author) ? author : null);
+      }),
 );
 
 export const NO_COMMENTS: CommentsAsShown = ImmutableMap();

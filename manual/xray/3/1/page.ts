@@ -62,7 +62,7 @@ export const page: PositioningPage = {
     },
   ],
   radiograph: {
-    marks: ["axillary ribs", "costophrenic angle", "apex"],
+    marks: ["right axillary ribs", "costophrenic angle", "apex"],
     turn: 45,
     view: "chest-frontal",
     shows: "the thorax turned 45 degrees, the near lung clear of the spine",

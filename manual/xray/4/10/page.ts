@@ -8,7 +8,7 @@ export const page: PositioningPage = {
     figure: {
       patient: { posture: "seated-at-table", part: "hand", arms: "on-table" },
       view: "hand-pa",
-      centre: [100, 112],
+      centre: [100, 101],
       field: [25, 5, 150, 195],
     },
   },

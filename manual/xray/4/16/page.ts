@@ -8,8 +8,8 @@ export const page: PositioningPage = {
     figure: {
       patient: { posture: "erect-back", part: "shoulder", arms: "abducted" },
       view: "shoulder",
-      centre: [112, 100],
-      field: [60, 30, 130, 160],
+      centre: [88, 100],
+      field: [10, 30, 130, 160],
       horizontalBeam: true,
     },
   },
@@ -33,7 +33,7 @@ export const page: PositioningPage = {
     marks: ["body of the scapula", "glenoid", "acromion", "coracoid"],
     view: "shoulder",
     shows: "the whole scapula clear of the ribs as far as possible",
-    field: [55, 25, 135, 170],
+    field: [10, 25, 135, 170],
     marker: "R",
   },
 };

@@ -9,7 +9,7 @@ export const page: PositioningPage = {
     figure: {
       patient: { posture: "prone", part: "chest", turn: { degrees: 15, from: "front", raised: "left" } },
       view: "sternum",
-      centre: [90, 48],
+      centre: [115, 48],
       field: [40, 15, 120, 80],
     },
   },

@@ -13,7 +13,7 @@ export const page: PositioningPage = {
         turn: { degrees: 45, from: "palm", raised: "thumb side" },
       },
       view: "hand-pa",
-      centre: [112, 120],
+      centre: [130, 114],
       field: [25, 5, 150, 195],
     },
   },

@@ -9,7 +9,7 @@ export const page: PositioningPage = {
     figure: {
       patient: { posture: "lying-on-side", part: "toes", side: "right" },
       view: "toes-lateral",
-      centre: [70, 110],
+      centre: [32, 112],
       field: [15, 70, 180, 80],
     },
   },

@@ -9,7 +9,7 @@ export const page: PositioningPage = {
     figure: {
       patient: { posture: "lateral-seated", part: "neck", side: "left" },
       view: "cspine-lateral",
-      centre: [92, 100],
+      centre: [100, 100],
       field: [40, 2, 130, 196],
       horizontalBeam: true,
     },
