@@ -19,12 +19,13 @@ const calls = (card: ReturnType<typeof listeners>) => ({
 /** A layer with two cards, each holding a text element, listened to through one hub. */
 function layerOfTwo() {
   const layer = document.createElement("div");
-  const cards = [0, 1].map(() => {
+  const makeCard = () => {
     const card = document.createElement("div");
     card.append(document.createElement("h1"));
     layer.append(card);
     return card;
-  });
+  };
+  const cards: [HTMLElement, HTMLElement] = [makeCard(), makeCard()];
   document.body.append(layer);
   const hub = new CardGestureHub();
   hub.bind(layer);
@@ -32,7 +33,7 @@ function layerOfTwo() {
   const gestures = cards.map((card) => hub.recogniserFor(card));
   gestures[0]?.attach(a as CardGestureListeners);
   gestures[1]?.attach(b as CardGestureListeners);
-  return { layer, cards: cards as [HTMLElement, HTMLElement], hub, a, b, gestures };
+  return { layer, cards, hub, a, b, gestures };
 }
 
 afterEach(() => {
