@@ -32,9 +32,13 @@ export function CloseButton({
   const latestOnTap = useRef(onTap);
   latestOnTap.current = onTap;
 
+  const visible = opacity > 0;
+
+  // A hidden button has no size and cannot be hit, so it needs no recogniser: a card mounts one
+  // only while it opens, is open or closes.
   useEffect(() => {
     const element = elementRef.current;
-    if (!element) return;
+    if (!element || !visible) return;
     const recogniser = new DragGesture(
       element,
       (state) => {
@@ -43,9 +47,8 @@ export function CloseButton({
       { filterTaps: true, pointer: { keys: false } },
     );
     return () => recogniser.destroy();
-  }, []);
+  }, [visible]);
 
-  const visible = opacity > 0;
   // The colours go through custom properties so that the style sheet can switch to the hover colour.
   const style = {
     position: "absolute",

@@ -1,7 +1,7 @@
 import { Controller } from "@react-spring/web";
 import type { Map as ImmutableMap } from "immutable";
 import StateMachine, { type Lifecycle } from "javascript-state-machine";
-import { Component, type ReactNode } from "react";
+import { Component, type ContextType, type ReactNode } from "react";
 import tinycolor from "tinycolor2";
 import { AuthorMarkup } from "../../components/AuthorMarkup.tsx";
 import { Time } from "../../components/Time.tsx";
@@ -18,7 +18,7 @@ import {
   pictureSize,
   restingTarget,
 } from "./cardAnimationStates.ts";
-import { CardGestureRecogniser } from "./cardGestures.ts";
+import { CardGestureHubContext, type CardGestures, cardGesturesFor } from "./cardGestures.ts";
 import { prefixStyle } from "./prefixStyle.ts";
 import { TooltipMainImage } from "./TooltipMainImage.tsx";
 import type {
@@ -83,11 +83,13 @@ function rgba(color: string, alpha: number): string {
  * animation state, tells by a state machine when the box has arrived, and reports taps and pans.
  */
 export class StageMarker extends Component<StageMarkerProps, StageMarkerState> {
+  static override contextType = CardGestureHubContext;
+  declare context: ContextType<typeof CardGestureHubContext>;
   override state: StageMarkerState = { animationState: "contracted" };
 
   private readonly stateMachine: CardMachine;
   private rafHandle: number | null = null;
-  private gestureRecogniser: CardGestureRecogniser | null = null;
+  private gestureRecogniser: CardGestures | null = null;
   private gestureListenersAttached = false;
   private mounted = false;
   private readonly wrapperElement: { current: HTMLDivElement | null } = { current: null };
@@ -384,7 +386,7 @@ export class StageMarker extends Component<StageMarkerProps, StageMarkerState> {
     }
     const element = this.wrapperElement.current;
     if (element && this.gestureRecogniser === null)
-      this.gestureRecogniser = new CardGestureRecogniser(element);
+      this.gestureRecogniser = cardGesturesFor(this.context, element);
     if (target === "expanding") {
       this.detachGestureListeners();
       return;

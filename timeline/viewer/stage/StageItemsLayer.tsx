@@ -1,5 +1,6 @@
 import { animated, type Interpolation } from "@react-spring/web";
-import { memo, type ReactNode } from "react";
+import { memo, type ReactNode, useCallback, useState } from "react";
+import { CardGestureHub, CardGestureHubContext } from "../cards/cardGestures.ts";
 
 export interface StageItemsLayerProps {
   /** Moves the layer by the surface offset, frame by frame, without a redraw. */
@@ -13,15 +14,19 @@ const ITEMS_LAYER_Z_INDEX = 2;
 
 /**
  * The layer of the stage's event cards and timespan bars. It is drawn again only when the list of
- * items changes, not on every step of a drag: the offset moves it by itself.
+ * items changes, not on every step of a drag: the offset moves it by itself. One recogniser on the
+ * layer takes the taps and pans of all its cards.
  */
 export const StageItemsLayer = memo(function StageItemsLayer({
   transform,
   markerItems,
   timespanItems,
 }: StageItemsLayerProps) {
+  const [gestures] = useState(() => new CardGestureHub());
+  const listenOn = useCallback((element: HTMLDivElement | null) => gestures.bind(element), [gestures]);
   return (
     <animated.div
+      ref={listenOn}
       className="stage-items"
       style={{
         position: "absolute",
@@ -32,8 +37,10 @@ export const StageItemsLayer = memo(function StageItemsLayer({
         willChange: "transform",
       }}
     >
-      {markerItems}
-      {timespanItems}
+      <CardGestureHubContext.Provider value={gestures}>
+        {markerItems}
+        {timespanItems}
+      </CardGestureHubContext.Provider>
     </animated.div>
   );
 });

@@ -1,8 +1,8 @@
 import type { Map as ImmutableMap } from "immutable";
-import { Component, createRef, type ReactNode } from "react";
+import { Component, type ContextType, createRef, type ReactNode } from "react";
 import { AuthorMarkup } from "../../components/AuthorMarkup.tsx";
 import { ColorScheme, type ColorSchemeRecord } from "../../data/entities/colorScheme.ts";
-import { CardGestureRecogniser } from "../cards/cardGestures.ts";
+import { CardGestureHubContext, type CardGestures, cardGesturesFor } from "../cards/cardGestures.ts";
 import type {
   GestureEvent,
   PanHandler,
@@ -31,8 +31,10 @@ const doNothing = (): void => {};
 
 /** A timespan's bar on the stage. It takes taps and pans in every state, also while its card is open. */
 export class StageTimespan extends Component<StageTimespanProps> {
+  static override contextType = CardGestureHubContext;
+  declare context: ContextType<typeof CardGestureHubContext>;
   private readonly elementRef = createRef<HTMLDivElement>();
-  private gestureRecogniser: CardGestureRecogniser | null = null;
+  private gestureRecogniser: CardGestures | null = null;
 
   override componentDidMount(): void {
     this.setUpGestures();
@@ -58,7 +60,7 @@ export class StageTimespan extends Component<StageTimespanProps> {
   private setUpGestures(): void {
     const element = this.elementRef.current;
     if (this.gestureRecogniser !== null || !element) return;
-    this.gestureRecogniser = new CardGestureRecogniser(element);
+    this.gestureRecogniser = cardGesturesFor(this.context, element);
     this.gestureRecogniser.attach({
       onTap: this.handleTap,
       onPanStart: (event) => (this.props.onPanStart ?? doNothing)(event),
