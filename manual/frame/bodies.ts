@@ -235,6 +235,18 @@ const VIEWS = {
       ...longBone(54, 110, 44, 195, 22, 26).slice(0, 1),
     ],
   },
+  // The arm abducted to a right angle: the humerus runs out to the side and the scapula swings laterally.
+  "shoulder-abducted": {
+    skin: [p("M190 30 C140 20 80 30 40 60 L0 66 L0 118 L34 118 C26 140 20 160 20 190 L190 190 Z")],
+    air: [p("M180 80 C150 70 120 80 110 100 L110 190 L180 190 Z")],
+    bones: [
+      s("M190 50 C140 40 100 40 62 52"),
+      p("M70 48 L32 54 L34 66 L68 62 Z"),
+      p("M104 70 L64 72 L72 170 Z"),
+      e(58, 90, 24, 24),
+      ...longBone(40, 92, 0, 94, 22, 26).slice(0, 1),
+    ],
+  },
   "scapula-lateral": {
     skin: [p("M40 20 C100 10 160 20 175 60 L180 190 L30 190 Z")],
     bones: [

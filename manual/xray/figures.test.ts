@@ -308,6 +308,7 @@ describe("landmarks lie where the anatomy puts them", () => {
     ["forearm-ap", "radius", "x", "ulna", "radius lateral"],
     ["shoulder", "humeral head", "x", "glenoid", "humerus lateral to the glenoid"],
     ["shoulder", "acromion", "x", "coracoid", "acromion lateral to the coracoid"],
+    ["shoulder-abducted", "humeral head", "x", "glenoid", "humerus lateral to the glenoid"],
     ["humerus-ap", "greater tuberosity", "x", "humeral head", "greater tuberosity lateral"],
     ["knee-ap", "fibular head", "x", "tibial plateau", "fibula lateral"],
     ["leg-ap", "fibula", "x", "tibia", "fibula lateral"],

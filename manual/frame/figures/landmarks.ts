@@ -96,6 +96,17 @@ export const LANDMARKS = {
     "greater tuberosity": [38, 96],
     "spine of the scapula": [96, 70],
   },
+  "shoulder-abducted": {
+    clavicle: [130, 45],
+    "acromioclavicular joint": [66, 52],
+    acromion: [48, 60],
+    "humeral head": [56, 92],
+    glenoid: [76, 92],
+    "body of the scapula": [82, 120],
+    coracoid: [80, 72],
+    "greater tuberosity": [40, 80],
+    "spine of the scapula": [90, 71],
+  },
   "scapula-lateral": {
     "humeral head": [128, 60],
     "body of the scapula": [106, 140],

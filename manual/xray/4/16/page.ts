@@ -7,7 +7,7 @@ export const page: PositioningPage = {
     value: "Perpendicular to the cassette, centred 5cm below the coracoid process",
     figure: {
       patient: { posture: "erect-back", part: "shoulder", arms: "abducted" },
-      view: "shoulder",
+      view: "shoulder-abducted",
       centre: [88, 100],
       field: [10, 30, 130, 160],
       horizontalBeam: true,
@@ -31,7 +31,7 @@ export const page: PositioningPage = {
   ],
   radiograph: {
     marks: ["body of the scapula", "glenoid", "acromion", "coracoid"],
-    view: "shoulder",
+    view: "shoulder-abducted",
     shows: "the whole scapula clear of the ribs as far as possible",
     field: [10, 25, 135, 170],
     marker: "R",
