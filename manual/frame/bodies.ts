@@ -138,6 +138,10 @@ const skullLateralBones = [
   p("M108 118 C104 112 112 108 116 112 C118 116 114 120 108 118 Z"),
 ];
 
+/** The right shoulder's lung apex, clavicle and acromion, with the arm by the side or abducted. */
+const SHOULDER_LUNG = [p("M180 80 C150 70 120 80 110 100 L110 190 L180 190 Z")];
+const CLAVICLE_AND_ACROMION = [s("M190 50 C140 40 100 40 62 52"), p("M70 48 L32 54 L34 66 L68 62 Z")];
+
 const VIEWS = {
   "skull-lateral": {
     skin: [e(105, 95, 75, 80), e(60, 140, 30, 40)],
@@ -226,10 +230,9 @@ const VIEWS = {
   },
   shoulder: {
     skin: [p("M190 30 C140 20 80 30 40 60 C20 80 15 120 20 190 L190 190 Z")],
-    air: [p("M180 80 C150 70 120 80 110 100 L110 190 L180 190 Z")],
+    air: SHOULDER_LUNG,
     bones: [
-      s("M190 50 C140 40 100 40 62 52"),
-      p("M70 48 L32 54 L34 66 L68 62 Z"),
+      ...CLAVICLE_AND_ACROMION,
       p("M110 70 L70 70 L82 170 Z"),
       e(60, 90, 24, 24),
       ...longBone(54, 110, 44, 195, 22, 26).slice(0, 1),
@@ -238,10 +241,9 @@ const VIEWS = {
   // The arm abducted to a right angle: the humerus runs out to the side and the scapula swings laterally.
   "shoulder-abducted": {
     skin: [p("M190 30 C140 20 80 30 40 60 L0 66 L0 118 L34 118 C26 140 20 160 20 190 L190 190 Z")],
-    air: [p("M180 80 C150 70 120 80 110 100 L110 190 L180 190 Z")],
+    air: SHOULDER_LUNG,
     bones: [
-      s("M190 50 C140 40 100 40 62 52"),
-      p("M70 48 L32 54 L34 66 L68 62 Z"),
+      ...CLAVICLE_AND_ACROMION,
       p("M104 70 L64 72 L72 170 Z"),
       e(58, 90, 24, 24),
       ...longBone(40, 92, 0, 94, 22, 26).slice(0, 1),
