@@ -79,8 +79,8 @@ function column(count: number, top: number, bottom: number, x: number, bow: numb
 
 export const CERVICAL_LATERAL: ColumnSpec = { count: 7, top: 40, bottom: 180, x: 90, bow: 10, width: 24 };
 export const LUMBAR_LATERAL: ColumnSpec = { count: 5, top: 10, bottom: 150, x: 96, bow: -12, width: 34 };
-const columnOf = (spec: ColumnSpec) =>
-  column(spec.count, spec.top, spec.bottom, spec.x, spec.bow, spec.width);
+const columnOf = (vertebrae: ColumnSpec) =>
+  column(vertebrae.count, vertebrae.top, vertebrae.bottom, vertebrae.x, vertebrae.bow, vertebrae.width);
 
 /** Metacarpals or metatarsals with their phalanges, fanning from a base line. */
 function rays(base: readonly [number, number][], tips: readonly [number, number][], joints: number): Shape[] {

@@ -222,12 +222,12 @@ const TOES_DP: Shape[] = [
  * the back faces (-1 left, 1 right), `reach` their length, `drop` how far the tip slopes down.
  */
 function spinousProcesses(
-  spec: ColumnSpec,
+  vertebrae: ColumnSpec,
   behind: 1 | -1,
   reach: (index: number) => number,
   drop: number,
 ): Shape[] {
-  return columnBodies(spec).map((body, index) => {
+  return columnBodies(vertebrae).map((body, index) => {
     const y = body.top + body.height / 2;
     const back = body.cx + (behind * body.width) / 2;
     return tubularBone([back + behind * 2, y - 2], [back + behind * reach(index), y + drop], 9, 5);
