@@ -9,6 +9,7 @@ import {
   CERVICAL_LATERAL,
   type ColumnSpec,
   columnBodies,
+  ellipse,
   LUMBAR_LATERAL,
   type Shape,
 } from "../bodies.ts";
@@ -63,26 +64,17 @@ function ray(base: Point, tip: Point, proportions: readonly number[], width: num
   });
 }
 
-const carpal = (cx: number, cy: number, rx: number, ry: number, rotate = 0): Shape => ({
-  kind: "ellipse",
-  cx,
-  cy,
-  rx,
-  ry,
-  rotate,
-});
-
 const HAND_PA: Shape[] = [
   outline("M62 200 L64 176 C62 168 66 162 72 160 L92 160 C96 164 96 170 94 176 L94 200 Z"),
   outline("M102 200 L102 176 C100 168 104 163 112 163 C118 165 120 170 118 176 L116 200 Z"),
-  carpal(78, 152, 8, 5.5, -35),
-  carpal(92, 154, 6, 5),
-  carpal(104, 154, 5.5, 5),
-  carpal(110, 150, 3, 3),
-  carpal(74, 140, 6, 5, -20),
-  carpal(85, 139, 4.5, 5),
-  carpal(96, 140, 6, 7),
-  carpal(108, 142, 6, 6),
+  ellipse(78, 152, 8, 5.5, -35),
+  ellipse(92, 154, 6, 5),
+  ellipse(104, 154, 5.5, 5),
+  ellipse(110, 150, 3, 3),
+  ellipse(74, 140, 6, 5, -20),
+  ellipse(85, 139, 4.5, 5),
+  ellipse(96, 140, 6, 7),
+  ellipse(108, 142, 6, 6),
   ...ray([70, 130], [44, 82], [30, 22, 16], 9),
   ...ray([84, 132], [76, 20], [48, 26, 17, 13], 9),
   ...ray([97, 131], [99, 12], [50, 28, 18, 13], 9),
@@ -143,9 +135,9 @@ const WRIST_LATERAL: Shape[] = [
     "M88 146 C86 136 96 128 106 130 C114 132 118 140 116 146 C110 140 104 138 98 138 C94 138 90 142 88 146 Z",
   ),
   outline("M97 137 C96 130 104 127 110 132 L112 110 C112 103 100 101 96 108 Z"),
-  carpal(80, 134, 6, 13, -28),
-  carpal(77, 150, 4.5, 4.5),
-  carpal(79, 116, 7, 6),
+  ellipse(80, 134, 6, 13, -28),
+  ellipse(77, 150, 4.5, 4.5),
+  ellipse(79, 116, 7, 6),
   tubularBone([100, 104], [98, 22], 12, 7),
   tubularBone([106, 104], [108, 24], 11, 6),
   tubularBone([80, 110], [62, 62], 10, 6),
@@ -199,13 +191,13 @@ const FOOT_DP: Shape[] = [
   ...ray([108, 119], [112, 20], [50, 22, 13, 10], 8),
   ...ray([117, 121], [124, 30], [46, 20, 12, 9], 7.5),
   ...ray([126, 124], [138, 42], [42, 18, 11, 9], 7.5),
-  carpal(86, 129, 6, 8),
-  carpal(97, 128, 4.5, 6),
-  carpal(107, 129, 5, 7),
-  carpal(122, 135, 9, 10),
-  carpal(94, 141, 14, 6),
-  carpal(98, 159, 16, 12),
-  carpal(104, 185, 18, 15),
+  ellipse(86, 129, 6, 8),
+  ellipse(97, 128, 4.5, 6),
+  ellipse(107, 129, 5, 7),
+  ellipse(122, 135, 9, 10),
+  ellipse(94, 141, 14, 6),
+  ellipse(98, 159, 16, 12),
+  ellipse(104, 185, 18, 15),
 ];
 
 const TOES_DP: Shape[] = [
