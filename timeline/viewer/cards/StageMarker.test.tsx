@@ -200,7 +200,11 @@ describe("StageMarker content", () => {
     ["expanded", [{ targetState: "expanded", ...expandedTargets }, arrived], true],
     [
       "contracting, the expanded content still showing",
-      [{ targetState: "expanded", ...expandedTargets }, arrived, { targetState: "contracted", ...contracted, ...halfWay }],
+      [
+        { targetState: "expanded", ...expandedTargets },
+        arrived,
+        { targetState: "contracted", ...contracted, ...halfWay },
+      ],
       true,
     ],
   ] as [string, Partial<StageMarkerProps>[], boolean][])(
