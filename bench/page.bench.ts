@@ -18,7 +18,8 @@ import { launchBrowser, type RunningServer, startServer } from "../tests/e2e/lau
  *
  * The browser keeps source positions from the first compile (see `launchBrowser`), so the figures are
  * those of a visitor's browser. Without that, the inspector that drives the page makes V8 compile the
- * script's top-level function a second time while it loads; one line shows evaluation that way too.
+ * script's top-level function a second time while it loads; the lines marked "positions found again
+ * for the inspector" measure that way, as the earlier figures of this benchmark did.
  */
 
 const RUNS = 7;
@@ -148,13 +149,15 @@ export async function main(): Promise<void> {
   }
 
   const browser = await launchBrowser({ positionsFromFirstCompile: true });
+  const inspectorBrowser = await launchBrowser();
   const server = await startServer();
+  const inspectorWay = ", positions found again for the inspector";
   try {
     const reference = readFileSync(REFERENCE_SCRIPT, "utf8");
     const evaluations = [
       { browser, cpuSlowdown: 1, how: "" },
       { browser, cpuSlowdown: 4, how: "" },
-      { browser: await launchBrowser(), cpuSlowdown: 1, how: ", positions found again for the inspector" },
+      { browser: inspectorBrowser, cpuSlowdown: 1, how: inspectorWay },
     ];
     for (const { browser: evaluatingBrowser, cpuSlowdown, how } of evaluations) {
       const baseline = await evaluationTime(evaluatingBrowser, reference, cpuSlowdown);
@@ -164,22 +167,27 @@ export async function main(): Promise<void> {
           `evaluate ${name} at CPU x${cpuSlowdown}${how}: ${ms(time)} vs jquery.min.js: ${ms(baseline)} -> ratio ${(time / baseline).toFixed(2)}`,
         );
       }
-      if (evaluatingBrowser !== browser) await evaluatingBrowser.close();
     }
-    for (const events of [7, 1_000]) {
+    const pages = [
+      { events: 7, browser, how: "" },
+      { events: 1_000, browser, how: "" },
+      { events: 7, browser: inspectorBrowser, how: inspectorWay },
+    ];
+    for (const { events, browser: navigatingBrowser, how } of pages) {
       const url = `${server.baseUrl}/embed/${seedTimeline(server, events)}`;
       // The baseline: the same page with its script refused, from navigation to DOMContentLoaded.
-      const pageAlone = await medianNavigation(browser, url, "refused");
+      const pageAlone = await medianNavigation(navigatingBrowser, url, "refused");
       for (const { name, served } of scripts) {
-        const firstCard = await medianNavigation(browser, url, served);
+        const firstCard = await medianNavigation(navigatingBrowser, url, served);
         console.log(
-          `first card of the ${events}-event embed page (${name}), CPU x1: ${ms(firstCard)}` +
+          `first card of the ${events}-event embed page (${name}), CPU x1${how}: ${ms(firstCard)}` +
             ` vs the page without its script: ${ms(pageAlone)} -> ratio ${(firstCard / pageAlone).toFixed(2)}`,
         );
       }
     }
   } finally {
     await browser.close();
+    await inspectorBrowser.close();
     await server.app.close();
   }
 }
