@@ -1,5 +1,13 @@
 import { Map as ImmutableMap, List } from "immutable";
-import type { EntityRecord, EntityTable } from "../entities/records.ts";
+import {
+  type EntityRecord,
+  type EntityTable,
+  markerDefaults,
+  noDefaults,
+  timelineDefaults,
+  timespanDefaults,
+} from "../entities/records.ts";
+import { recordTableFacts } from "../entities/tableFacts.ts";
 import { exists } from "../utils/exists.ts";
 import { decodeEntities } from "./decodeEntities.ts";
 import { isPlainRecord, type PlainRecord } from "./schemas.ts";
@@ -24,23 +32,37 @@ interface EntityShape {
   nested: readonly (readonly [string, EntityShape, "one" | "list"])[];
   /** Nested keys and the id forms they are stored under. */
   renames: ReadonlyMap<string, string>;
+  /** The nested key that each id form is made from. */
+  sources: ReadonlyMap<string, string>;
+  /** The defaults that the store fills the table's records from, and their fields. */
+  defaults: EntityRecord;
+  defaultFields: readonly string[];
 }
 
 function shape(
   table: TableName,
   name: string,
+  defaults: EntityRecord,
   renames: readonly (readonly [string, string])[] = [],
 ): EntityShape {
-  return { table, name, nested: [], renames: new Map(renames) };
+  return {
+    table,
+    name,
+    nested: [],
+    renames: new Map(renames),
+    sources: new Map(renames.map(([source, target]) => [target, source])),
+    defaults,
+    defaultFields: [...defaults.keys()],
+  };
 }
 
-const photoShape = shape("photos", "photo");
-const categoryShape = shape("categories", "category");
-const userShape = shape("users", "user");
-const timespanShape = shape("timespans", "timespan");
-const markerShape = shape("markers", "marker", [["photos", "photo_ids"]]);
+const photoShape = shape("photos", "photo", noDefaults);
+const categoryShape = shape("categories", "category", noDefaults);
+const userShape = shape("users", "user", noDefaults);
+const timespanShape = shape("timespans", "timespan", timespanDefaults);
+const markerShape = shape("markers", "marker", markerDefaults, [["photos", "photo_ids"]]);
 (markerShape.nested as [string, EntityShape, "one" | "list"][]).push(["photos", photoShape, "list"]);
-const timelineShape = shape("timelines", "timeline", [
+const timelineShape = shape("timelines", "timeline", timelineDefaults, [
   ["categories", "category_ids"],
   ["markers", "marker_ids"],
   ["timespans", "timespan_ids"],
@@ -64,10 +86,90 @@ interface Stored {
   /** The entity before its keys were turned, with nested entities replaced by their ids. */
   plain?: PlainRecord;
   input?: PlainRecord;
+  /** What a receive reads of the record, as the record holds it. */
+  facts: EntryFacts;
+}
+
+interface EntryFacts {
+  id: unknown;
+  /** Whether the record has every field of its table's defaults. */
+  complete: boolean;
+  /** Undefined when the record has none. */
+  timelineId: unknown;
+  processing: boolean;
 }
 
 /** Entities by key in a record without a prototype: keys iterate as in a plain table. */
 type Collected = Record<string, Stored>;
+
+/** Whether `Object.keys` lists the field, as it does for every field the record is built from. */
+function hasField(input: PlainRecord, field: string): boolean {
+  return Object.prototype.propertyIsEnumerable.call(input, field);
+}
+
+/** Whether the record that `buildRecord` makes of the input has the field. */
+function buildsField(input: PlainRecord, entity: EntityShape, field: string): boolean {
+  const source = entity.sources.get(field);
+  if (source === undefined) return hasField(input, field);
+  // A server field of an id form's name gives way when the nested key it is made from is there.
+  return hasField(input, source) || (hasField(input, field) && !(source in input));
+}
+
+function factsOfInput(input: PlainRecord, entity: EntityShape): EntryFacts {
+  let complete = true;
+  for (const field of entity.defaultFields) {
+    if (!buildsField(input, entity, field)) {
+      complete = false;
+      break;
+    }
+  }
+  return {
+    id: input.id,
+    complete,
+    timelineId: hasField(input, "timeline_id") ? input.timeline_id : undefined,
+    processing: hasField(input, "image_processing") && input.image_processing === true,
+  };
+}
+
+/** Read from the record itself: for the few entities met more than once. */
+function factsOfRecord(record: EntityRecord, entity: EntityShape): EntryFacts {
+  return {
+    id: record.get("id"),
+    complete: entity.defaultFields.every((field) => record.has(field)),
+    timelineId: record.get("timeline_id"),
+    processing: record.get("image_processing") === true,
+  };
+}
+
+function isNumberOrText(value: unknown): value is number | string {
+  return typeof value === "number" || typeof value === "string";
+}
+
+/** The facts of a built table, or undefined where an entry is not stored under its own id. */
+function tableFactsOf(entries: Collected, keys: readonly string[], entity: EntityShape) {
+  const incomplete: string[] = [];
+  let idsByTimeline: Map<string, unknown[]> | undefined = new Map();
+  let someProcessing = false;
+  for (const key of keys) {
+    const { facts } = entries[key] as Stored;
+    if (!isNumberOrText(facts.id)) return undefined;
+    if (!facts.complete) incomplete.push(key);
+    if (facts.processing) someProcessing = true;
+    if (idsByTimeline === undefined) continue;
+    if (!isNumberOrText(facts.timelineId)) {
+      idsByTimeline = undefined;
+      continue;
+    }
+    const timelineKey = String(facts.timelineId);
+    let ids = idsByTimeline.get(timelineKey);
+    if (ids === undefined) {
+      ids = [];
+      idsByTimeline.set(timelineKey, ids);
+    }
+    ids.push(facts.id);
+  }
+  return { defaults: entity.defaults, incomplete, idsByTimeline, someProcessing };
+}
 
 function idOf(value: unknown, entity: EntityShape): unknown {
   if (!isPlainRecord(value) || !exists(value.id)) throw new Error(`Expected ${entity.name} to have an id`);
@@ -96,14 +198,19 @@ function plainForm(input: PlainRecord, entity: EntityShape): PlainRecord {
 const NOTHING_VISITED = new Map<string, unknown>();
 
 class TableWriter {
-  private readonly collected = new Map<TableName, Collected>();
+  private readonly collected = new Map<TableName, { entity: EntityShape; entries: Collected }>();
 
+  /** The tables, each with the facts that spare its receive from reading every record again. */
   tables(): EntityTables {
     const tables: EntityTables = {};
-    for (const [name, entries] of this.collected) {
-      const table = ImmutableMap<string, EntityRecord>().asMutable();
-      for (const key of Object.keys(entries)) table.set(key, (entries[key] as Stored).record);
-      tables[name] = table.asImmutable();
+    for (const [name, { entity, entries }] of this.collected) {
+      const keys = Object.keys(entries);
+      const mutable = ImmutableMap<string, EntityRecord>().asMutable();
+      for (const key of keys) mutable.set(key, (entries[key] as Stored).record);
+      const table = mutable.asImmutable();
+      const facts = tableFactsOf(entries, keys, entity);
+      if (facts !== undefined) recordTableFacts(table, facts);
+      tables[name] = table;
     }
     return tables;
   }
@@ -149,26 +256,29 @@ class TableWriter {
     input: PlainRecord,
     visited: ReadonlyMap<string, unknown>,
   ): void {
-    let entries = this.collected.get(entity.table);
+    let entries = this.collected.get(entity.table)?.entries;
     if (entries === undefined) {
       entries = Object.create(null) as Collected;
-      this.collected.set(entity.table, entries);
+      this.collected.set(entity.table, { entity, entries });
     }
     const first = entries[key];
     if (first === undefined) {
       const record = buildRecord(input, entity, visited);
-      entries[key] = entity.nested.length === 0 ? { record } : { record, input };
+      const facts = factsOfInput(input, entity);
+      entries[key] = entity.nested.length === 0 ? { record, facts } : { record, input, facts };
       return;
     }
     if (entity.nested.length === 0) {
       // The first value met of each field stays; the later copy adds the fields the first lacks.
-      entries[key] = { record: buildRecord(input, entity, visited).merge(first.record) };
+      const record = buildRecord(input, entity, visited).merge(first.record);
+      entries[key] = { record, facts: factsOfRecord(record, entity) };
       return;
     }
     // Merged before the keys are turned, as a plain table would be; rare, so done the plain way.
     const firstPlain = first.plain ?? plainForm(first.input as PlainRecord, entity);
     const merged = { ...plainForm(input, entity), ...firstPlain };
-    entries[key] = { record: buildRecord(merged, entity, new Map()), plain: merged };
+    const record = buildRecord(merged, entity, new Map());
+    entries[key] = { record, plain: merged, facts: factsOfRecord(record, entity) };
   }
 }
 

@@ -1,10 +1,12 @@
 import { Map as ImmutableMap, isOrdered } from "immutable";
 import type { EntityRecord, EntityTable } from "../../entities/records.ts";
+import { tableFacts } from "../../entities/tableFacts.ts";
 import type { AppAction } from "../../store/types.ts";
 import { expectMap, isAbsent } from "./checks.ts";
 
 function hasOnlyTextKeys(map: ImmutableMap<unknown, unknown>): boolean {
-  return map.every((_entry, key) => typeof key === "string");
+  // A table whose writer kept its facts is keyed by its entries' ids written as text.
+  return tableFacts(map) !== undefined || map.every((_entry, key) => typeof key === "string");
 }
 
 /** Each received entry replaces the stored entry under the same key whole; entries not received stay. */

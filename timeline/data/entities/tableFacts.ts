@@ -1,0 +1,35 @@
+import type { EntityRecord, EntityTable } from "./records.ts";
+
+/**
+ * What the writer of a table knew about its entries when it built it, kept beside the table so that
+ * receiving it need not read every entry again: the page data of a long timeline brings tables of
+ * ten thousand records, and reading a field of an immutable record costs a search through its keys.
+ * A table is immutable, so what held when it was built holds for as long as it lives.
+ *
+ * Facts are kept only for a table whose every entry is a map stored under its own `id` (a number or
+ * a text) written as text.
+ */
+export interface TableFacts {
+  /** The defaults that `incomplete` was checked against. */
+  readonly defaults: EntityRecord;
+  /** The keys of the entries that lack a field of `defaults`. */
+  readonly incomplete: readonly string[];
+  /**
+   * The ids of the entries by their `timeline_id` written as text; present only when every entry has
+   * a `timeline_id` that is a number or a text.
+   */
+  readonly idsByTimeline: ReadonlyMap<string, readonly unknown[]> | undefined;
+  /** Whether an entry's `image_processing` is true. */
+  readonly someProcessing: boolean;
+}
+
+const factsByTable = new WeakMap<EntityTable, TableFacts>();
+
+export function recordTableFacts(table: EntityTable, facts: TableFacts): void {
+  factsByTable.set(table, facts);
+}
+
+/** The facts kept for this very table, if its writer kept any. */
+export function tableFacts(table: unknown): TableFacts | undefined {
+  return typeof table === "object" && table !== null ? factsByTable.get(table as EntityTable) : undefined;
+}
