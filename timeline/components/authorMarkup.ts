@@ -49,6 +49,10 @@ const OPTIONS = {
   ALLOW_DATA_ATTR: false,
   ALLOW_ARIA_ATTR: false,
 };
+// Each purifier keeps its settings, rather than reading them again on every call: a stage sanitises
+// the title of every card it draws.
+authorPurifier.setConfig({ ...OPTIONS, ALLOWED_URI_REGEXP: OUTSIDE_ADDRESS });
+servicePurifier.setConfig({ ...OPTIONS, ALLOWED_URI_REGEXP: SITE_OR_OUTSIDE_ADDRESS });
 
 /**
  * Markup that an author wrote (titles, descriptions), made safe to be set as inner HTML: only the
@@ -57,11 +61,11 @@ const OPTIONS = {
  */
 export function sanitizeAuthorMarkup(markup: unknown): string {
   if (typeof markup !== "string" || markup === "") return "";
-  return authorPurifier.sanitize(markup, { ...OPTIONS, ALLOWED_URI_REGEXP: OUTSIDE_ADDRESS });
+  return authorPurifier.sanitize(markup);
 }
 
 /** Markup of the service's own texts (FAQ answers): the same tags, and links within the site too. */
 export function sanitizeServiceMarkup(markup: unknown): string {
   if (typeof markup !== "string" || markup === "") return "";
-  return servicePurifier.sanitize(markup, { ...OPTIONS, ALLOWED_URI_REGEXP: SITE_OR_OUTSIDE_ADDRESS });
+  return servicePurifier.sanitize(markup);
 }

@@ -47,7 +47,8 @@ describe("CloseButton", () => {
   it("has no icon and no size at opacity 0", () => {
     const { container } = render(<CloseButton opacity={0} colorScheme={scheme} />);
     const button = container.firstElementChild as HTMLElement;
-    expect(button.style).toMatchObject({ width: "0px", height: "0px" });
+    // Left out of the drawing too: every card on a stage carries a hidden one.
+    expect(button.style).toMatchObject({ width: "0px", height: "0px", display: "none" });
     expect(button.childNodes).toHaveLength(0);
   });
 

@@ -1,5 +1,5 @@
 import { DragGesture } from "@use-gesture/vanilla";
-import { type CSSProperties, useEffect, useRef } from "react";
+import { type CSSProperties, type RefObject, useEffect, useRef } from "react";
 import { ColorScheme, type ColorSchemeRecord } from "../../data/entities/colorScheme.ts";
 import { prefixStyle } from "./prefixStyle.ts";
 import type { GestureEvent } from "./timelineItemTap.ts";
@@ -13,10 +13,22 @@ export interface CloseButtonProps {
   zIndex?: number;
   onTap?: (event: GestureEvent) => void;
   colorScheme?: ColorSchemeRecord;
+  /** Given the button's element, for a holder that tells the button's taps from its own. */
+  elementRef?: RefObject<HTMLDivElement | null>;
 }
 
 const DEFAULT_SCHEME = ColorScheme();
 const doNothing = (): void => {};
+
+// A card turns the cross in whole degrees, so the prefixed forms of those few turns are kept once made.
+const turns = new Map<number, CSSProperties>();
+function turned(rotation: number): CSSProperties {
+  const kept = turns.get(rotation);
+  if (kept !== undefined) return kept;
+  const style = prefixStyle({ transform: `rotate(${rotation}deg)` });
+  if (Number.isInteger(rotation) && Math.abs(rotation) <= 360) turns.set(rotation, style);
+  return style;
+}
 
 /** The round button with a cross at a card's top right corner; invisible and sizeless at opacity 0. */
 export function CloseButton({
@@ -27,8 +39,10 @@ export function CloseButton({
   zIndex = 1,
   onTap = doNothing,
   colorScheme = DEFAULT_SCHEME,
+  elementRef: outerRef,
 }: CloseButtonProps) {
-  const elementRef = useRef<HTMLDivElement>(null);
+  const ownRef = useRef<HTMLDivElement>(null);
+  const elementRef = outerRef ?? ownRef;
   const latestOnTap = useRef(onTap);
   latestOnTap.current = onTap;
 
@@ -47,24 +61,26 @@ export function CloseButton({
       { filterTaps: true, pointer: { keys: false } },
     );
     return () => recogniser.destroy();
-  }, [visible]);
+  }, [visible, elementRef]);
 
   // The colours go through custom properties so that the style sheet can switch to the hover colour.
+  // A hidden button is also left out of the page's drawing: it shows nothing, and every card on the
+  // stage carries one.
   const style = {
     position: "absolute",
     left: x,
     top: y,
     zIndex,
     opacity,
-    transform: `rotate(${rotation}deg)`,
+    ...turned(rotation),
     backgroundColor: colorScheme.secondary,
     "--close-button-color": colorScheme.tertiary,
     "--close-button-hover-color": colorScheme.highlight,
-    ...(visible ? {} : { width: 0, height: 0 }),
+    ...(visible ? {} : { width: 0, height: 0, display: "none" }),
   } as CSSProperties;
 
   return (
-    <div ref={elementRef} className="close-button" style={prefixStyle(style)}>
+    <div ref={elementRef} className="close-button" style={style}>
       {visible ? (
         <svg className="close-button__icon" aria-hidden="true">
           <use href="#icons-close" />

@@ -193,6 +193,42 @@ describe("StageMarker content", () => {
     expect(button.querySelector("use")).toBeNull();
   });
 
+  it.each([
+    ["resting contracted", [], false],
+    ["gliding contracted (the box keeps its size)", [{ x: 40, y: 60 }], false],
+    ["expanding", [{ targetState: "expanded", ...expandedTargets, ...halfWay }], true],
+    ["expanded", [{ targetState: "expanded", ...expandedTargets }, arrived], true],
+    [
+      "contracting, the expanded content still showing",
+      [
+        { targetState: "expanded", ...expandedTargets },
+        arrived,
+        { targetState: "contracted", ...contracted, ...halfWay },
+      ],
+      true,
+    ],
+  ] as [string, Partial<StageMarkerProps>[], boolean][])(
+    "clips the content to the box only where it can stick out: %s",
+    (_name, updates, clipped) => {
+      const view = renderCard();
+      for (const update of updates) {
+        view.update(update);
+        nextFrame();
+      }
+      expect(view.q(".content-holder")?.style.overflow !== "visible").toBe(clipped);
+    },
+  );
+
+  it("leaves the title's three-line clamp to a box that shows more than two lines", () => {
+    const view = renderCard({ photoData: null });
+    expect(view.q(".contracted-content")?.classList.contains("contracted-content--two-lines")).toBe(true);
+    view.update({ targetState: "expanded", ...expandedTargets, ...halfWay });
+    // Still fading out over the growing box, the contracted text is clamped to three lines again.
+    const fading = view.q(".contracted-content") as HTMLElement;
+    expect(fading.style.height).toBe("284px");
+    expect(fading.classList.contains("contracted-content--two-lines")).toBe(false);
+  });
+
   it("draws an expanding card's picture as wide as the box at 16:9, in the landscape style", () => {
     const view = renderCard();
     view.update({ targetState: "expanded", ...expandedTargets, ...halfWay });

@@ -2,11 +2,9 @@ import { Controller } from "@react-spring/web";
 import type { Map as ImmutableMap } from "immutable";
 import StateMachine, { type Lifecycle } from "javascript-state-machine";
 import { Component, type ContextType, type ReactNode } from "react";
-import tinycolor from "tinycolor2";
 import { AuthorMarkup } from "../../components/AuthorMarkup.tsx";
 import { Time } from "../../components/Time.tsx";
 import { ColorScheme, type ColorSchemeRecord } from "../../data/entities/colorScheme.ts";
-import { getReadableTextColor } from "../colors/colors.ts";
 import { browserFrameClock } from "../horizontal/frameClock.ts";
 import { CloseButton } from "./CloseButton.tsx";
 import {
@@ -18,6 +16,7 @@ import {
   pictureSize,
   restingTarget,
 } from "./cardAnimationStates.ts";
+import { cardColors } from "./cardColors.ts";
 import { CardGestureHubContext, type CardGestures, cardGesturesFor } from "./cardGestures.ts";
 import { prefixStyle } from "./prefixStyle.ts";
 import { TooltipMainImage } from "./TooltipMainImage.tsx";
@@ -68,43 +67,38 @@ type CardMachine = StateMachine & Record<CardTransitionName, () => unknown>;
 const DEFAULT_SCHEME = ColorScheme();
 const doNothing = (): void => {};
 const TEXT_INSET = 8;
+/** The line height of a contracted card's title (the style sheet's). */
+const TITLE_LINE_HEIGHT = 14;
 const NO_DESCRIPTION = "No description.";
+/** The fades' values while a card rests contracted, before it has ever moved. */
+const RESTING_ALPHAS: ContentAlphas = Object.freeze({
+  contractedContentAlpha: CARD_STATE_LOOKS.contracted.contractedContentAlpha,
+  expandedContentAlpha: CARD_STATE_LOOKS.contracted.expandedContentAlpha,
+});
 
 function text(value: unknown): string {
   return typeof value === "string" ? value : "";
 }
 
-function rgba(color: string, alpha: number): string {
-  return tinycolor(color).setAlpha(alpha).toRgbString();
-}
-
 /**
  * One event on the stage. The stage moves and sizes the box; the card draws its content for its
  * animation state, tells by a state machine when the box has arrived, and reports taps and pans.
+ * A stage mounts hundreds of cards that mostly never move, so the machine and the fades' springs
+ * are made when the card is first told to change.
  */
 export class StageMarker extends Component<StageMarkerProps, StageMarkerState> {
   static override contextType = CardGestureHubContext;
   declare context: ContextType<typeof CardGestureHubContext>;
   override state: StageMarkerState = { animationState: "contracted" };
 
-  private readonly stateMachine: CardMachine;
+  private stateMachine: CardMachine | null = null;
   private rafHandle: number | null = null;
   private gestureRecogniser: CardGestures | null = null;
   private gestureListenersAttached = false;
   private mounted = false;
   private readonly wrapperElement: { current: HTMLDivElement | null } = { current: null };
-  private readonly closeButtonHolder: { current: HTMLDivElement | null } = { current: null };
-  private readonly alphaSprings: Controller<ContentAlphas>;
-
-  constructor(props: StageMarkerProps) {
-    super(props);
-    this.stateMachine = this.createStateMachine();
-    const look = CARD_STATE_LOOKS.contracted;
-    this.alphaSprings = new Controller<ContentAlphas>({
-      contractedContentAlpha: look.contractedContentAlpha,
-      expandedContentAlpha: look.expandedContentAlpha,
-    });
-  }
+  private readonly closeButtonElement: { current: HTMLDivElement | null } = { current: null };
+  private alphaSprings: Controller<ContentAlphas> | null = null;
 
   createStateMachine(): CardMachine {
     const machine = new StateMachine({
@@ -128,23 +122,25 @@ export class StageMarker extends Component<StageMarkerProps, StageMarkerState> {
   }
 
   expand(): void {
-    this.stateMachine.expand();
+    this.machine().expand();
   }
 
   expanded(): void {
-    this.stateMachine.expanded();
+    this.machine().expanded();
   }
 
   contract(): void {
-    this.stateMachine.contract();
+    this.machine().contract();
   }
 
   contracted(): void {
-    this.stateMachine.contracted();
+    this.machine().contracted();
   }
 
   inTransitionState(): boolean {
-    return this.stateMachine.is("expanding") || this.stateMachine.is("contracting");
+    // Without a machine the card has never left "contracted".
+    const machine = this.stateMachine;
+    return machine !== null && (machine.is("expanding") || machine.is("contracting"));
   }
 
   checkForAnimationStateChange = (): void => {
@@ -156,7 +152,7 @@ export class StageMarker extends Component<StageMarkerProps, StageMarkerState> {
       this.lineUpRaf();
       return;
     }
-    if (this.stateMachine.is("expanding")) this.expanded();
+    if (this.machine().is("expanding")) this.expanded();
     else this.contracted();
   };
 
@@ -172,7 +168,7 @@ export class StageMarker extends Component<StageMarkerProps, StageMarkerState> {
   handleTap = (event: GestureEvent): void => {
     if (restingTarget(this.targetState()) !== "contracted") return;
     // A tap on the close button is the button's own; the card does not count it again.
-    const button = this.closeButtonHolder.current;
+    const button = this.closeButtonElement.current;
     if (button && event.target instanceof Node && button.contains(event.target)) return;
     (this.props.onTap ?? doNothing)(event, this.tapData());
   };
@@ -186,17 +182,16 @@ export class StageMarker extends Component<StageMarkerProps, StageMarkerState> {
   getCloseButtonContent(expandedContentAlpha: number): ReactNode {
     const { x, y, width } = this.props;
     return (
-      <div ref={this.closeButtonHolder} className="close-button-holder">
-        <CloseButton
-          x={x + width}
-          y={y}
-          zIndex={32}
-          opacity={expandedContentAlpha}
-          rotation={closeButtonRotation(expandedContentAlpha)}
-          onTap={this.handleTapButton}
-          colorScheme={this.colorScheme()}
-        />
-      </div>
+      <CloseButton
+        x={x + width}
+        y={y}
+        zIndex={32}
+        opacity={expandedContentAlpha}
+        rotation={closeButtonRotation(expandedContentAlpha)}
+        onTap={this.handleTapButton}
+        colorScheme={this.colorScheme()}
+        elementRef={this.closeButtonElement}
+      />
     );
   }
 
@@ -214,22 +209,26 @@ export class StageMarker extends Component<StageMarkerProps, StageMarkerState> {
   getContractedContent(contractedContentAlpha: number, pictureWidth: number): ReactNode {
     const { marker, targetWidth, targetHeight } = this.props;
     const scheme = this.colorScheme();
+    const height = targetHeight - 2 * TEXT_INSET;
+    // The heading is clamped to three lines; a box that shows no more than two of them (and the
+    // blank top row of the third) cuts it shorter anyway, and the clamp would only cost drawing.
+    const twoLines = height <= 2 * TITLE_LINE_HEIGHT + 1;
     return (
       <div
-        className="contracted-content"
+        className={twoLines ? "contracted-content contracted-content--two-lines" : "contracted-content"}
         style={{
           opacity: contractedContentAlpha,
           position: "absolute",
           left: pictureWidth + TEXT_INSET,
           top: TEXT_INSET,
           width: targetWidth - pictureWidth - 2 * TEXT_INSET,
-          height: targetHeight - 2 * TEXT_INSET,
+          height,
           overflow: "hidden",
           zIndex: 1,
         }}
       >
         <div className="tooltip-title">
-          <h1 style={{ color: getReadableTextColor(scheme.secondary, scheme) }}>
+          <h1 style={{ color: cardColors(scheme).onSecondary }}>
             <Time dateTime={text(marker.get("date"))} color={scheme.highlight} />
             {", "}
             <AuthorMarkup className="tooltip-title__text" markup={marker.get("title")} />
@@ -242,9 +241,8 @@ export class StageMarker extends Component<StageMarkerProps, StageMarkerState> {
   getExpandedContent(expandedContentAlpha: number): ReactNode {
     const { marker, expandedWidth } = this.props;
     const scheme = this.colorScheme();
-    const onHighlight = getReadableTextColor(scheme.highlight, scheme);
+    const { onSecondary, onHighlight, ruleBackground } = cardColors(scheme);
     const description = text(marker.get("description"));
-    const ruleBackground = `linear-gradient(to right, ${rgba(onHighlight, 0.5)}, ${rgba(onHighlight, 0.75)}, ${rgba(onHighlight, 0.5)})`;
     return (
       <div
         className="expanded-content"
@@ -254,7 +252,7 @@ export class StageMarker extends Component<StageMarkerProps, StageMarkerState> {
           clear: "both",
           zIndex: 1,
           backgroundColor: scheme.secondary,
-          color: getReadableTextColor(scheme.secondary, scheme),
+          color: onSecondary,
         }}
       >
         <div className="tooltip-title" style={{ backgroundColor: scheme.highlight }}>
@@ -293,7 +291,7 @@ export class StageMarker extends Component<StageMarkerProps, StageMarkerState> {
   override componentWillUnmount(): void {
     this.mounted = false;
     this.cancelRaf();
-    this.alphaSprings.stop();
+    this.alphaSprings?.stop();
     this.detachGestureListeners();
     this.gestureRecogniser?.destroy();
     this.gestureRecogniser = null;
@@ -304,9 +302,18 @@ export class StageMarker extends Component<StageMarkerProps, StageMarkerState> {
     const { animationState } = this.state;
     const look = CARD_STATE_LOOKS[animationState];
     const scheme = this.colorScheme();
-    const { contractedContentAlpha, expandedContentAlpha } = this.alphaSprings.get();
+    const { contractedContentAlpha, expandedContentAlpha } = this.alphaSprings?.get() ?? RESTING_ALPHAS;
     const shown = this.showImage();
     const picture = shown ? pictureSize(animationState, width) : { width: 0, height: 0 };
+    // The holder reveals the body as the box grows or shrinks. A contracted card at rest holds just
+    // its body, which then needs no clipping: the clip would only cost drawing.
+    const clips = !(
+      animationState === "contracted" &&
+      expandedContentAlpha === 0 &&
+      width >= targetWidth &&
+      height >= targetHeight &&
+      targetHeight >= picture.height
+    );
     const id = Number(marker.get("id"));
 
     return (
@@ -324,7 +331,10 @@ export class StageMarker extends Component<StageMarkerProps, StageMarkerState> {
             zIndex: look.zIndex,
           }}
         >
-          <div className={`content-holder ${look.contentClass}`} style={{ width, height }}>
+          <div
+            className={`content-holder ${look.contentClass}`}
+            style={{ width, height, overflow: clips ? undefined : "visible" }}
+          >
             <div className="content-body" style={{ width: targetWidth, height: targetHeight }}>
               {shown && photoData ? (
                 <TooltipMainImage
@@ -362,8 +372,14 @@ export class StageMarker extends Component<StageMarkerProps, StageMarkerState> {
     this.rafHandle = null;
   }
 
+  private machine(): CardMachine {
+    this.stateMachine ??= this.createStateMachine();
+    return this.stateMachine;
+  }
+
   private animateAlphas(): void {
     const look = CARD_STATE_LOOKS[this.state.animationState];
+    this.alphaSprings ??= new Controller<ContentAlphas>({ ...RESTING_ALPHAS });
     void this.alphaSprings.start({
       to: {
         contractedContentAlpha: look.contractedContentAlpha,

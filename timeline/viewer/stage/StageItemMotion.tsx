@@ -1,59 +1,52 @@
-import { type SpringValue, useSpring } from "@react-spring/web";
-import { type ReactNode, useEffect, useReducer, useRef } from "react";
+import { type ReactNode, useLayoutEffect, useReducer, useState } from "react";
 import type { Rect } from "../horizontal/rects.ts";
-import type { StageOffset } from "./stageOffset.ts";
+import type { CulledItem, StageCulling } from "./stageCulling.ts";
+import { StageItemSprings } from "./stageItemSprings.ts";
 
 export interface StageItemMotionProps {
   /** Where the item belongs on the surface: its box glides there on springs. */
   target: Rect;
-  /** The surface's offset on the stage, which moves every item. */
-  offset: StageOffset;
-  /** Whether a box (stage coordinates) is on the stage: the item is drawn only while its current box is. */
-  isOnStage: (box: Rect) => boolean;
+  /** Decides, as the surface's offset moves, when the item comes onto the stage or leaves it. */
+  culling: StageCulling;
   /** Draws the item at its current box (surface coordinates). */
   children: (box: Rect) => ReactNode;
 }
 
-interface BoxSprings {
-  readonly x: SpringValue<number>;
-  readonly y: SpringValue<number>;
-  readonly width: SpringValue<number>;
-  readonly height: SpringValue<number>;
-}
+/** What the culling reads of one item: its springs, and whether it was drawn. */
+class MotionItem implements CulledItem {
+  readonly springs: StageItemSprings;
+  shown = false;
 
-const currentBox = (springs: BoxSprings): Rect => ({
-  x: springs.x.get(),
-  y: springs.y.get(),
-  width: springs.width.get(),
-  height: springs.height.get(),
-});
+  constructor(
+    target: Rect,
+    readonly redraw: () => void,
+    culling: StageCulling,
+  ) {
+    this.springs = new StageItemSprings(target, redraw, () => culling.motionChanged(this));
+  }
+
+  box(): Rect {
+    return this.springs.box();
+  }
+
+  get moving(): boolean {
+    return this.springs.moving;
+  }
+}
 
 /**
  * One item of the stage following its target box on springs, starting on it without animation.
- * The item is drawn again on every frame of its own springs; while only the surface's offset moves,
+ * The item is drawn again on every frame of its own glide; while only the surface's offset moves,
  * it is drawn again only when it comes onto the stage or leaves it, and not at all while off it.
  */
-export function StageItemMotion({ target, offset, isOnStage, children }: StageItemMotionProps) {
+export function StageItemMotion({ target, culling, children }: StageItemMotionProps) {
   const [, redraw] = useReducer((count: number) => count + 1, 0);
-  const springs = useSpring({
-    x: target.x,
-    y: target.y,
-    width: target.width,
-    height: target.height,
-    onChange: redraw,
-    onRest: redraw,
-  });
-  const box = currentBox(springs);
-  const shown = isOnStage({ ...box, x: box.x + offset.current() });
-  const shownRef = useRef(shown);
-  shownRef.current = shown;
-  useEffect(
-    () =>
-      offset.listen((at) => {
-        const now = currentBox(springs);
-        if (isOnStage({ ...now, x: now.x + at }) !== shownRef.current) redraw();
-      }),
-    [offset, isOnStage, springs],
-  );
-  return shown ? children(box) : null;
+  const [item] = useState(() => new MotionItem(target, redraw, culling));
+  useLayoutEffect(() => culling.track(item), [culling, item]);
+  useLayoutEffect(() => () => item.springs.stop(), [item]);
+  const { x, y, width, height } = target;
+  useLayoutEffect(() => item.springs.follow({ x, y, width, height }), [item, x, y, width, height]);
+  const box = item.box();
+  item.shown = culling.isShown(box);
+  return item.shown ? children(box) : null;
 }

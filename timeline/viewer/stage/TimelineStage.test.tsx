@@ -6,8 +6,8 @@ import { press } from "../cards/cardFixtures.ts";
 import { initializeHorizontalTimeline } from "../horizontal/freeScroll.ts";
 import { horizontalStore, TIMELINE_ID } from "../horizontal/horizontalFixtures.ts";
 import { stubPointerCapture } from "../scrubber/panFixtures.ts";
+import { StageCulling } from "./stageCulling.ts";
 import { holdPointer, STAGE_TIMELINE_ID, scrollerAt, stageProps } from "./stageFixtures.ts";
-import { StageOffset } from "./stageOffset.ts";
 import { TimelineStage, type TimelineStageProps } from "./TimelineStage.tsx";
 
 beforeAll(stubPointerCapture);
@@ -97,15 +97,15 @@ describe("TimelineStage drawing", () => {
 
   it("mounts only the items near the stage, however many the timeline has", async () => {
     Globals.assign({ skipAnimation: true });
-    // Every mounted item follows the stage's offset; the stage itself follows it once.
-    let following = 0;
-    const listen = StageOffset.prototype.listen;
-    vi.spyOn(StageOffset.prototype, "listen").mockImplementation(function (this: StageOffset, listener) {
-      following++;
-      const stop = listen.call(this, listener);
+    // Every mounted item is tracked by the stage's culling while it is mounted.
+    let mounted = 0;
+    const track = StageCulling.prototype.track;
+    vi.spyOn(StageCulling.prototype, "track").mockImplementation(function (this: StageCulling, item) {
+      mounted++;
+      const stop = track.call(this, item);
       return () => {
-        following--;
-        return stop();
+        mounted--;
+        stop();
       };
     });
     const markers = Object.fromEntries(
@@ -121,11 +121,11 @@ describe("TimelineStage drawing", () => {
     expect(drawnTitles().sort((a, b) => a - b)).toEqual(
       Array.from({ length: 129 }, (_, index) => 482 + index),
     );
-    expect(following - 1).toBeGreaterThan(129);
-    expect(following - 1).toBeLessThan(300);
+    expect(mounted).toBeGreaterThan(129);
+    expect(mounted).toBeLessThan(300);
     view.rerenderWith(at(-15000));
     await waitFor(() => expect(Math.min(...drawnTitles())).toBe(1482));
-    expect(following - 1).toBeLessThan(300);
+    expect(mounted).toBeLessThan(300);
   });
 
   it("draws nothing of a kind whose list is absent", () => {

@@ -20,6 +20,7 @@ import { MarkerPositionIndicator } from "./MarkerPositionIndicator.tsx";
 import { StageItemMotion } from "./StageItemMotion.tsx";
 import { StageItemsLayer } from "./StageItemsLayer.tsx";
 import { StageTimespan } from "./StageTimespan.tsx";
+import { StageCulling } from "./stageCulling.ts";
 import { positionIndicatorPlacement, smoothedVelocity, stageYMapper } from "./stageGeometry.ts";
 import { indexStageItems, type StageItemIndex } from "./stageItemIndex.ts";
 import { StageOffset } from "./stageOffset.ts";
@@ -139,6 +140,8 @@ const ruleBackground = (color: string): string => {
 export class TimelineStage extends Component<TimelineStageProps, TimelineStageState> {
   /** The surface offset as drawn: it follows the stored one on a spring. */
   private readonly offset: StageOffset;
+  /** Decides which mounted items are drawn as the offset moves. */
+  private readonly culling: StageCulling;
   private readonly layerTransform;
   private readonly counterOffset;
   private readonly markerIndex = new IndexCache();
@@ -148,6 +151,9 @@ export class TimelineStage extends Component<TimelineStageProps, TimelineStageSt
   /** The last drawn lists of items: kept while every element in them is, so the layer is not drawn again. */
   private markerContent: readonly ReactNode[] = [];
   private timespanContent: readonly ReactNode[] = [];
+  /** What the last lists were drawn from: while it stays the same, so do they. */
+  private markerContentInputs: readonly unknown[] = [];
+  private timespanContentInputs: readonly unknown[] = [];
   private stopFollowingOffset: (() => void) | null = null;
   private velocityTracker: ReturnType<typeof setInterval> | null = null;
   /** Time of the last velocity sample, ms; null while no drag is measured. */
@@ -165,6 +171,11 @@ export class TimelineStage extends Component<TimelineStageProps, TimelineStageSt
     this.offset = new StageOffset(x);
     this.layerTransform = this.offset.value.to((at) => `translate3d(${at}px, 0, 0)`);
     this.counterOffset = this.offset.value.to((at) => -at);
+    this.culling = new StageCulling(
+      this.offset,
+      () => this.props.timelineDisplayBounds.viewport,
+      this.isOnStage,
+    );
     this.state = { mountedAround: mountStep(x) };
   }
 
@@ -183,6 +194,7 @@ export class TimelineStage extends Component<TimelineStageProps, TimelineStageSt
   override componentWillUnmount(): void {
     this.stopTrackingVelocity();
     this.stopFollowingOffset?.();
+    this.culling.dispose();
     this.offset.stop();
   }
 
@@ -280,6 +292,28 @@ export class TimelineStage extends Component<TimelineStageProps, TimelineStageSt
     return { from, to: from + this.props.stageWidth + 2 * (MOUNT_MARGIN + MOUNT_STEP) };
   }
 
+  /** What the items of one kind are drawn from, besides the scroll position `scrolledTo` when it matters. */
+  private contentInputs(items: List<EntityRecord>, laidOut: ItemBoxes, scrolledTo: number | null): unknown[] {
+    const { props } = this;
+    const drilled = props.drilledDownTimelineItem;
+    return [
+      items,
+      laidOut,
+      props.displayableTimelineItems.topY,
+      props.timelineDisplayBounds.surface.height,
+      props.timelineDisplayBounds.viewport,
+      this.state.mountedAround,
+      props.photos,
+      props.expandedItemBounds,
+      drilled?.id,
+      drilled?.timelineItemType,
+      this.colorScheme(),
+      props.stageWidth,
+      props.stageHeight,
+      scrolledTo,
+    ];
+  }
+
   /** The items' index, and the list positions of those in the mounted stretch. */
   private itemsNearStage(cache: IndexCache, items: List<EntityRecord>, laidOut: ItemBoxes) {
     const { displayableTimelineItems, timelineDisplayBounds } = this.props;
@@ -298,12 +332,20 @@ export class TimelineStage extends Component<TimelineStageProps, TimelineStageSt
       this.props;
     if (!markers) return NO_ITEMS;
     const { surface, viewport } = timelineDisplayBounds;
+    const drilled = this.props.drilledDownTimelineItem;
+    // Only the opened card's place depends on the scroll position.
+    const inputs = this.contentInputs(
+      markers,
+      displayableTimelineItems.markers,
+      drilled?.timelineItemType === "marker" ? surface.x : null,
+    );
+    if (sameInputs(inputs, this.markerContentInputs)) return this.markerContent;
+    this.markerContentInputs = inputs;
     const { index, positions } = this.itemsNearStage(
       this.markerIndex,
       markers,
       displayableTimelineItems.markers,
     );
-    const drilled = this.props.drilledDownTimelineItem;
     if (drilled?.timelineItemType === "marker") {
       const position = markers.findIndex((marker) => Number(marker.get("id")) === drilled.id);
       if (position >= 0 && !positions.includes(position)) positions.push(position);
@@ -354,7 +396,7 @@ export class TimelineStage extends Component<TimelineStageProps, TimelineStageSt
     const { viewport } = timelineDisplayBounds;
     const targetState = drilledDown ? "expanded" : "contracted";
     return (
-      <StageItemMotion key={id} target={target} offset={this.offset} isOnStage={this.isOnStage}>
+      <StageItemMotion key={id} target={target} culling={this.culling}>
         {(box) => (
           <>
             <StageMarker
@@ -407,6 +449,9 @@ export class TimelineStage extends Component<TimelineStageProps, TimelineStageSt
     const { timespans, displayableTimelineItems, timelineDisplayBounds } = this.props;
     if (!timespans) return NO_ITEMS;
     const { viewport } = timelineDisplayBounds;
+    const inputs = this.contentInputs(timespans, displayableTimelineItems.timespans, null);
+    if (sameInputs(inputs, this.timespanContentInputs)) return this.timespanContent;
+    this.timespanContentInputs = inputs;
     const { index, positions } = this.itemsNearStage(
       this.timespanIndex,
       timespans,
@@ -439,7 +484,7 @@ export class TimelineStage extends Component<TimelineStageProps, TimelineStageSt
     scheme: ColorSchemeRecord,
   ): ReactNode {
     return (
-      <StageItemMotion key={id} target={target} offset={this.offset} isOnStage={this.isOnStage}>
+      <StageItemMotion key={id} target={target} culling={this.culling}>
         {(box) => (
           <>
             <StageTimespan

@@ -33,21 +33,41 @@ export function indexStageItems(
   return {
     boxes,
     within(from, to) {
-      // Only boxes starting at most the widest box's width before `from` can reach into it.
-      let low = 0;
-      let high = byLeft.length;
-      while (low < high) {
-        const middle = (low + high) >>> 1;
-        if ((byLeft[middle]?.left ?? 0) < from - widest) low = middle + 1;
-        else high = middle;
-      }
       const positions: number[] = [];
-      for (let index = low; index < byLeft.length; index++) {
-        const item = byLeft[index];
-        if (!item || item.left > to) break;
-        if (item.right >= from) positions.push(item.position);
-      }
+      forEachReaching(byLeft, widest, from, to, (item) => positions.push(item.position));
       return positions.sort((a, b) => a - b);
     },
   };
+}
+
+/** A stretch of the surface from `left` to `right`. */
+export interface Span {
+  readonly left: number;
+  readonly right: number;
+}
+
+/**
+ * Visits the spans of `byLeft` (ordered by `left`, none wider than `widest`) that reach into
+ * [from, to], edges included.
+ */
+export function forEachReaching<S extends Span>(
+  byLeft: readonly S[],
+  widest: number,
+  from: number,
+  to: number,
+  visit: (span: S) => void,
+): void {
+  // Only spans starting at most the widest span's width before `from` can reach into it.
+  let low = 0;
+  let high = byLeft.length;
+  while (low < high) {
+    const middle = (low + high) >>> 1;
+    if ((byLeft[middle]?.left ?? 0) < from - widest) low = middle + 1;
+    else high = middle;
+  }
+  for (let index = low; index < byLeft.length; index++) {
+    const span = byLeft[index];
+    if (!span || span.left > to) break;
+    if (span.right >= from) visit(span);
+  }
 }
