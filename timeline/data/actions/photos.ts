@@ -22,7 +22,7 @@ export function receivePhotos(photos: unknown): AppThunk {
     // Every member is checked before any poll starts, so a refused table starts nothing. A table
     // whose writer kept its facts holds maps only, and none needs a look when none is processing.
     const processing: ImmutableMap<string, unknown>[] = [];
-    if (tableFacts(photos)?.someProcessing !== false) {
+    if (tableFacts.get(photos)?.someProcessing !== false) {
       photos.forEach((photo) => {
         if (!ImmutableMap.isMap(photo)) throw new Error("Expected photo to be an immutable map");
         if (photo.get("image_processing") === true) processing.push(photo as ImmutableMap<string, unknown>);

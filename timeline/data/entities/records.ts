@@ -115,7 +115,7 @@ function receiveIntoEmptyTable(
 ): EntityTable | undefined {
   if (received.size === 0 || isOrdered(received as unknown)) return undefined;
   const keys = defaultKeys(defaults);
-  const facts = tableFacts(received);
+  const facts = tableFacts.get(received);
   if (facts !== undefined && facts.defaults === defaults) {
     return fillEntries(received as EntityTable, facts.incomplete, defaults, keys);
   }

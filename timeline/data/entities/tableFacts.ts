@@ -1,4 +1,4 @@
-import type { EntityRecord, EntityTable } from "./records.ts";
+import type { EntityRecord } from "./records.ts";
 
 /**
  * What the writer of a table knew about its entries when it built it, kept beside the table so that
@@ -23,13 +23,5 @@ export interface TableFacts {
   readonly someProcessing: boolean;
 }
 
-const factsByTable = new WeakMap<EntityTable, TableFacts>();
-
-export function recordTableFacts(table: EntityTable, facts: TableFacts): void {
-  factsByTable.set(table, facts);
-}
-
-/** The facts kept for this very table, if its writer kept any. */
-export function tableFacts(table: unknown): TableFacts | undefined {
-  return typeof table === "object" && table !== null ? factsByTable.get(table as EntityTable) : undefined;
-}
+/** The facts by table; a value that is no table written so has none. */
+export const tableFacts = new WeakMap<object, TableFacts>();

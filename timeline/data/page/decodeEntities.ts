@@ -110,15 +110,6 @@ function isDigit(byte: number): boolean {
   return byte >= 48 && byte <= 57;
 }
 
-function isHexDigit(byte: number): boolean {
-  return isDigit(byte) || (byte >= 65 && byte <= 70) || (byte >= 97 && byte <= 102);
-}
-
-function digitValue(byte: number): number {
-  if (byte <= 57) return byte - 48;
-  return (byte | 0x20) - 87;
-}
-
 function isAlphanumeric(byte: number): boolean {
   return isDigit(byte) || (byte >= 65 && byte <= 90) || (byte >= 97 && byte <= 122);
 }
@@ -180,9 +171,11 @@ function decodeEntityAt(bytes: Uint8Array, length: number, start: number, out: n
     const digitsStart = end;
     const base = isHex ? 16 : 10;
     let value = 0;
-    while (end < length && (isHex ? isHexDigit(bytes[end] ?? 0) : isDigit(bytes[end] ?? 0))) {
-      if (value <= 0x10ffff) value = value * base + digitValue(bytes[end] ?? 0);
-      end += 1;
+    // A decimal digit's value is below 10, a hexadecimal one's below 16; other bytes have none.
+    for (; end < length; end += 1) {
+      const digit = HEX_VALUE[bytes[end] as number] as number;
+      if (digit < 0 || digit >= base) break;
+      if (value <= 0x10ffff) value = value * base + digit;
     }
     // "&#" or "&#x" without digits is no reference.
     if (end === digitsStart) return copyAmpersand(bytes, start, out);

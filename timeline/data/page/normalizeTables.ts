@@ -7,7 +7,7 @@ import {
   timelineDefaults,
   timespanDefaults,
 } from "../entities/records.ts";
-import { recordTableFacts } from "../entities/tableFacts.ts";
+import { type TableFacts, tableFacts } from "../entities/tableFacts.ts";
 import { exists } from "../utils/exists.ts";
 import { decodeEntities } from "./decodeEntities.ts";
 import { isPlainRecord, type PlainRecord } from "./schemas.ts";
@@ -85,18 +85,8 @@ interface Stored {
   record: EntityRecord;
   /** The entity before its keys were turned, with nested entities replaced by their ids. */
   plain?: PlainRecord;
+  /** The first copy met, as long as no later copy was merged into the record. */
   input?: PlainRecord;
-  /** What a receive reads of the record, as the record holds it. */
-  facts: EntryFacts;
-}
-
-interface EntryFacts {
-  id: unknown;
-  /** Whether the record has every field of its table's defaults. */
-  complete: boolean;
-  /** Undefined when the record has none. */
-  timelineId: unknown;
-  processing: boolean;
 }
 
 /** Entities by key in a record without a prototype: keys iterate as in a plain table. */
@@ -107,38 +97,21 @@ function hasField(input: PlainRecord, field: string): boolean {
   return Object.prototype.propertyIsEnumerable.call(input, field);
 }
 
-/** Whether the record that `buildRecord` makes of the input has the field. */
-function buildsField(input: PlainRecord, entity: EntityShape, field: string): boolean {
+/**
+ * Whether the stored record has the field, read from the copy it was built from where there is one.
+ * A server field of an id form's name gives way when the nested key it is made from is there.
+ */
+function storedHas({ record, input }: Stored, entity: EntityShape, field: string): boolean {
+  if (input === undefined) return record.has(field);
   const source = entity.sources.get(field);
   if (source === undefined) return hasField(input, field);
-  // A server field of an id form's name gives way when the nested key it is made from is there.
   return hasField(input, source) || (hasField(input, field) && !(source in input));
 }
 
-function factsOfInput(input: PlainRecord, entity: EntityShape): EntryFacts {
-  let complete = true;
-  for (const field of entity.defaultFields) {
-    if (!buildsField(input, entity, field)) {
-      complete = false;
-      break;
-    }
-  }
-  return {
-    id: input.id,
-    complete,
-    timelineId: hasField(input, "timeline_id") ? input.timeline_id : undefined,
-    processing: hasField(input, "image_processing") && input.image_processing === true,
-  };
-}
-
-/** Read from the record itself: for the few entities met more than once. */
-function factsOfRecord(record: EntityRecord, entity: EntityShape): EntryFacts {
-  return {
-    id: record.get("id"),
-    complete: entity.defaultFields.every((field) => record.has(field)),
-    timelineId: record.get("timeline_id"),
-    processing: record.get("image_processing") === true,
-  };
+/** A field that is never a nested key, as the stored record holds it where that is a number, a text or true. */
+function storedValue({ record, input }: Stored, field: string): unknown {
+  if (input === undefined) return record.get(field);
+  return hasField(input, field) ? input[field] : undefined;
 }
 
 function isNumberOrText(value: unknown): value is number | string {
@@ -146,27 +119,35 @@ function isNumberOrText(value: unknown): value is number | string {
 }
 
 /** The facts of a built table, or undefined where an entry is not stored under its own id. */
-function tableFactsOf(entries: Collected, keys: readonly string[], entity: EntityShape) {
+function tableFactsOf(
+  entries: Collected,
+  keys: readonly string[],
+  entity: EntityShape,
+): TableFacts | undefined {
   const incomplete: string[] = [];
   let idsByTimeline: Map<string, unknown[]> | undefined = new Map();
   let someProcessing = false;
   for (const key of keys) {
-    const { facts } = entries[key] as Stored;
-    if (!isNumberOrText(facts.id)) return undefined;
-    if (!facts.complete) incomplete.push(key);
-    if (facts.processing) someProcessing = true;
-    if (idsByTimeline === undefined) continue;
-    if (!isNumberOrText(facts.timelineId)) {
-      idsByTimeline = undefined;
-      continue;
+    const stored = entries[key] as Stored;
+    const id = storedValue(stored, "id");
+    if (!isNumberOrText(id)) return undefined;
+    for (const field of entity.defaultFields) {
+      if (!storedHas(stored, entity, field)) {
+        incomplete.push(key);
+        break;
+      }
     }
-    const timelineKey = String(facts.timelineId);
+    if (storedValue(stored, "image_processing") === true) someProcessing = true;
+    const timelineId = storedValue(stored, "timeline_id");
+    if (!isNumberOrText(timelineId)) idsByTimeline = undefined;
+    if (idsByTimeline === undefined) continue;
+    const timelineKey = String(timelineId);
     let ids = idsByTimeline.get(timelineKey);
     if (ids === undefined) {
       ids = [];
       idsByTimeline.set(timelineKey, ids);
     }
-    ids.push(facts.id);
+    ids.push(id);
   }
   return { defaults: entity.defaults, incomplete, idsByTimeline, someProcessing };
 }
@@ -209,7 +190,7 @@ class TableWriter {
       for (const key of keys) mutable.set(key, (entries[key] as Stored).record);
       const table = mutable.asImmutable();
       const facts = tableFactsOf(entries, keys, entity);
-      if (facts !== undefined) recordTableFacts(table, facts);
+      if (facts !== undefined) tableFacts.set(table, facts);
       tables[name] = table;
     }
     return tables;
@@ -263,22 +244,18 @@ class TableWriter {
     }
     const first = entries[key];
     if (first === undefined) {
-      const record = buildRecord(input, entity, visited);
-      const facts = factsOfInput(input, entity);
-      entries[key] = entity.nested.length === 0 ? { record, facts } : { record, input, facts };
+      entries[key] = { record: buildRecord(input, entity, visited), input };
       return;
     }
     if (entity.nested.length === 0) {
       // The first value met of each field stays; the later copy adds the fields the first lacks.
-      const record = buildRecord(input, entity, visited).merge(first.record);
-      entries[key] = { record, facts: factsOfRecord(record, entity) };
+      entries[key] = { record: buildRecord(input, entity, visited).merge(first.record) };
       return;
     }
     // Merged before the keys are turned, as a plain table would be; rare, so done the plain way.
     const firstPlain = first.plain ?? plainForm(first.input as PlainRecord, entity);
     const merged = { ...plainForm(input, entity), ...firstPlain };
-    const record = buildRecord(merged, entity, new Map());
-    entries[key] = { record, plain: merged, facts: factsOfRecord(record, entity) };
+    entries[key] = { record: buildRecord(merged, entity, new Map()), plain: merged };
   }
 }
 

@@ -46,7 +46,7 @@ export function addChildIds(
   kind: ChildKind,
 ): EntityTable {
   // A table whose writer kept its children's ids by timeline is read no further when all are listed.
-  const known = tableFacts(children)?.idsByTimeline;
+  const known = tableFacts.get(children)?.idsByTimeline;
   if (known !== undefined && everyIdListed(timelines, known, kind.listField)) return timelines;
   const idsByTimeline = new Map<string, unknown[]>();
   // Consecutive children mostly share their timeline: its pending list is kept at hand.

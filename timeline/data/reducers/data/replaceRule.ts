@@ -6,7 +6,7 @@ import { expectMap, isAbsent } from "./checks.ts";
 
 function hasOnlyTextKeys(map: ImmutableMap<unknown, unknown>): boolean {
   // A table whose writer kept its facts is keyed by its entries' ids written as text.
-  return tableFacts(map) !== undefined || map.every((_entry, key) => typeof key === "string");
+  return tableFacts.has(map) || map.every((_entry, key) => typeof key === "string");
 }
 
 /** Each received entry replaces the stored entry under the same key whole; entries not received stay. */
