@@ -1,5 +1,6 @@
 import { Globals } from "@react-spring/web";
 import { act, render, waitFor } from "@testing-library/react";
+import { List } from "immutable";
 import { Provider } from "react-redux";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { press } from "../cards/cardFixtures.ts";
@@ -7,7 +8,7 @@ import { initializeHorizontalTimeline } from "../horizontal/freeScroll.ts";
 import { horizontalStore, TIMELINE_ID } from "../horizontal/horizontalFixtures.ts";
 import { stubPointerCapture } from "../scrubber/panFixtures.ts";
 import { StageCulling } from "./stageCulling.ts";
-import { holdPointer, STAGE_TIMELINE_ID, scrollerAt, stageProps } from "./stageFixtures.ts";
+import { holdPointer, STAGE_TIMELINE_ID, scrollerAt, stageMarker, stageProps } from "./stageFixtures.ts";
 import { TimelineStage, type TimelineStageProps } from "./TimelineStage.tsx";
 
 beforeAll(stubPointerCapture);
@@ -51,7 +52,9 @@ describe("TimelineStage drawing", () => {
     // The items share one layer, moved by the surface offset, above the background and the scrubber.
     expect(layer.style.transform).toBe("translate3d(-100px, 0, 0)");
     expect(layer.style.zIndex).toBe("2");
-    const order = [...layer.children].map((child) => child.className.split(" ")[0]);
+    const order = [...layer.querySelectorAll(".stage-item-group > *")].map(
+      (child) => child.className.split(" ")[0],
+    );
     expect(order).toEqual(["stage-marker", "marker-position-indicator", "timeline-item"]);
     expect(view.q(".timeline-marker")?.style).toMatchObject({ left: "300px", top: "215px", width: "200px" });
     const timespan = view.q(".timeline-timespan") as HTMLElement;
@@ -59,6 +62,24 @@ describe("TimelineStage drawing", () => {
     expect(timespan.style).toMatchObject({ left: "400px", top: "240px", width: "300px", height: "20px" });
     expect(timespan.style.zIndex).toBe("20");
     expect(timespan.querySelector(".content-holder .title")?.textContent).toBe("Span 2");
+  });
+
+  it("keeps the list order of the drawn items, which decides how overlapping ones cover each other", () => {
+    // Ids in list order 300, 299, ... so that list order differs from id order; all on the stage.
+    const ids = Array.from({ length: 150 }, (_, index) => 300 - index);
+    const markers = Object.fromEntries(
+      ids.map((id, index) => [id, { x: (index * 37) % 900, y: 200, ...card }]),
+    );
+    const view = renderStage(
+      stageProps(
+        { markers, timespans: { 2: { x: 400, y: 240, ...bar } } },
+        { markers: List(ids.map((id) => stageMarker(id))) },
+      ),
+    );
+    const drawn = view
+      .all(".stage-items .timeline-item")
+      .map((item) => item.querySelector("h1, .title")?.textContent?.replace(/.*(Event|Span) /, "$1 "));
+    expect(drawn).toEqual([...ids.map((id) => `Event ${id}`), "Span 2"]);
   });
 
   it("squeezes items stacked above the surface back into it", () => {

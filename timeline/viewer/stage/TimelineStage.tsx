@@ -22,6 +22,7 @@ import { StageItemsLayer } from "./StageItemsLayer.tsx";
 import { StageTimespan } from "./StageTimespan.tsx";
 import { StageCulling } from "./stageCulling.ts";
 import { positionIndicatorPlacement, smoothedVelocity, stageYMapper } from "./stageGeometry.ts";
+import { StageItemGroups } from "./stageItemGroups.tsx";
 import { indexStageItems, type StageItemIndex } from "./stageItemIndex.ts";
 import { StageOffset } from "./stageOffset.ts";
 import { TimelineModalCard } from "./TimelineModalCard.tsx";
@@ -148,7 +149,9 @@ export class TimelineStage extends Component<TimelineStageProps, TimelineStageSt
   private readonly timespanIndex = new IndexCache();
   private markerElements = new Map<number, KeptElement>();
   private timespanElements = new Map<number, KeptElement>();
-  /** The last drawn lists of items: kept while every element in them is, so the layer is not drawn again. */
+  private readonly markerGroups = new StageItemGroups("markers");
+  private readonly timespanGroups = new StageItemGroups("timespans");
+  /** The last drawn groups of items: kept while every element in them is, so the layer is not drawn again. */
   private markerContent: readonly ReactNode[] = [];
   private timespanContent: readonly ReactNode[] = [];
   /** What the last lists were drawn from: while it stays the same, so do they. */
@@ -348,7 +351,10 @@ export class TimelineStage extends Component<TimelineStageProps, TimelineStageSt
     );
     if (drilled?.timelineItemType === "marker") {
       const position = markers.findIndex((marker) => Number(marker.get("id")) === drilled.id);
-      if (position >= 0 && !positions.includes(position)) positions.push(position);
+      if (position >= 0 && !positions.includes(position)) {
+        positions.push(position);
+        positions.sort((a, b) => a - b);
+      }
     }
     const scheme = this.colorScheme();
     const previous = this.markerElements;
@@ -380,7 +386,7 @@ export class TimelineStage extends Component<TimelineStageProps, TimelineStageSt
       );
     });
     this.markerElements = kept;
-    this.markerContent = sameInputs(this.markerContent, content) ? this.markerContent : content;
+    this.markerContent = this.markerGroups.group(positions, content);
     return this.markerContent;
   }
 
@@ -472,7 +478,7 @@ export class TimelineStage extends Component<TimelineStageProps, TimelineStageSt
       );
     });
     this.timespanElements = kept;
-    this.timespanContent = sameInputs(this.timespanContent, content) ? this.timespanContent : content;
+    this.timespanContent = this.timespanGroups.group(positions, content);
     return this.timespanContent;
   }
 
