@@ -18,7 +18,16 @@ const utf8Encoder = new TextEncoder();
 const utf8Decoder = new TextDecoder();
 
 /** The named entities that HTML escaping writes, the only ones decoded without the browser. */
-const ESCAPING_NAMED: Record<string, number> = { quot: 34, amp: 38, apos: 39, lt: 60, gt: 62, nbsp: 160 };
+const ESCAPING_NAMED = {
+  // Without a prototype, so that a name like "constructor" is none of them.
+  __proto__: null,
+  quot: 34,
+  amp: 38,
+  apos: 39,
+  lt: 60,
+  gt: 62,
+  nbsp: 160,
+} as unknown as Record<string, number | undefined>;
 
 /** Numeric references to C1 controls that HTML reads as the windows-1252 characters of those bytes. */
 const WINDOWS_1252: Record<number, number> = {
@@ -138,12 +147,6 @@ function writeUtf8(bytes: Uint8Array, at: number, codePoint: number): number {
   return 4;
 }
 
-function asciiText(bytes: Uint8Array, start: number, end: number): string {
-  let text = "";
-  for (let index = start; index < end; index += 1) text += String.fromCharCode(bytes[index] ?? 0);
-  return text;
-}
-
 const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/;
 
 function isWellFormed(text: string): boolean {
@@ -186,7 +189,8 @@ function decodeEntityAt(bytes: Uint8Array, length: number, start: number, out: n
   }
   if (!isAlphanumeric(next)) return copyAmpersand(bytes, start, out);
   while (end < length && isAlphanumeric(bytes[end] ?? 0)) end += 1;
-  const known = bytes[end] === SEMICOLON ? ESCAPING_NAMED[asciiText(bytes, start + 1, end)] : undefined;
+  const known =
+    bytes[end] === SEMICOLON ? ESCAPING_NAMED[utf8Decoder.decode(bytes.subarray(start + 1, end))] : undefined;
   if (known === undefined) return false;
   readIndex = end + 1;
   writeIndex = out + writeUtf8(bytes, out, known);
