@@ -116,7 +116,7 @@ function receiveIntoEmptyTable(
   if (received.size === 0 || isOrdered(received as unknown)) return undefined;
   const keys = defaultKeys(defaults);
   const facts = tableFacts.get(received);
-  if (facts !== undefined && facts.defaults === defaults) {
+  if (facts !== undefined) {
     return fillEntries(received as EntityTable, facts.incomplete, defaults, keys);
   }
   const incomplete: string[] = [];

@@ -1,5 +1,3 @@
-import type { EntityRecord } from "./records.ts";
-
 /**
  * What the writer of a table knew about its entries when it built it, kept beside the table so that
  * receiving it need not read every entry again: the page data of a long timeline brings tables of
@@ -10,9 +8,7 @@ import type { EntityRecord } from "./records.ts";
  * a text) written as text.
  */
 export interface TableFacts {
-  /** The defaults that `incomplete` was checked against. */
-  readonly defaults: EntityRecord;
-  /** The keys of the entries that lack a field of `defaults`. */
+  /** The keys of the entries that lack a field of the defaults of the table's kind of record. */
   readonly incomplete: readonly string[];
   /**
    * The ids of the entries by their `timeline_id` written as text; present only when every entry has

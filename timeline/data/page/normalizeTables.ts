@@ -10,7 +10,7 @@ import {
 import { type TableFacts, tableFacts } from "../entities/tableFacts.ts";
 import { exists } from "../utils/exists.ts";
 import { decodeEntities } from "./decodeEntities.ts";
-import { isPlainRecord, type PlainRecord } from "./schemas.ts";
+import { isPlainRecord, MARKER_KEY_RENAMES, type PlainRecord, TIMELINE_KEY_RENAMES } from "./schemas.ts";
 import { toImmutable } from "./toImmutable.ts";
 
 /*
@@ -34,8 +34,7 @@ interface EntityShape {
   renames: ReadonlyMap<string, string>;
   /** The nested key that each id form is made from. */
   sources: ReadonlyMap<string, string>;
-  /** The defaults that the store fills the table's records from, and their fields. */
-  defaults: EntityRecord;
+  /** The fields of the defaults that the store fills the table's records from. */
   defaultFields: readonly string[];
 }
 
@@ -51,7 +50,6 @@ function shape(
     nested: [],
     renames: new Map(renames),
     sources: new Map(renames.map(([source, target]) => [target, source])),
-    defaults,
     defaultFields: [...defaults.keys()],
   };
 }
@@ -60,15 +58,9 @@ const photoShape = shape("photos", "photo", noDefaults);
 const categoryShape = shape("categories", "category", noDefaults);
 const userShape = shape("users", "user", noDefaults);
 const timespanShape = shape("timespans", "timespan", timespanDefaults);
-const markerShape = shape("markers", "marker", markerDefaults, [["photos", "photo_ids"]]);
+const markerShape = shape("markers", "marker", markerDefaults, MARKER_KEY_RENAMES);
 (markerShape.nested as [string, EntityShape, "one" | "list"][]).push(["photos", photoShape, "list"]);
-const timelineShape = shape("timelines", "timeline", timelineDefaults, [
-  ["categories", "category_ids"],
-  ["markers", "marker_ids"],
-  ["timespans", "timespan_ids"],
-  ["photos", "photo_ids"],
-  ["user", "user_id"],
-]);
+const timelineShape = shape("timelines", "timeline", timelineDefaults, TIMELINE_KEY_RENAMES);
 (timelineShape.nested as [string, EntityShape, "one" | "list"][]).push(
   ["timeline", timelineShape, "one"],
   ["categories", categoryShape, "list"],
@@ -92,26 +84,19 @@ interface Stored {
 /** Entities by key in a record without a prototype: keys iterate as in a plain table. */
 type Collected = Record<string, Stored>;
 
-/** Whether `Object.keys` lists the field, as it does for every field the record is built from. */
-function hasField(input: PlainRecord, field: string): boolean {
-  return Object.prototype.propertyIsEnumerable.call(input, field);
-}
-
 /**
- * Whether the stored record has the field, read from the copy it was built from where there is one.
- * A server field of an id form's name gives way when the nested key it is made from is there.
+ * Whether the stored record has the field, read from the copy it was built from where there is one
+ * (parsed page data, whose fields are all its own): an id form is there when its nested key is.
  */
 function storedHas({ record, input }: Stored, entity: EntityShape, field: string): boolean {
   if (input === undefined) return record.has(field);
   const source = entity.sources.get(field);
-  if (source === undefined) return hasField(input, field);
-  return hasField(input, source) || (hasField(input, field) && !(source in input));
+  return Object.hasOwn(input, field) || (source !== undefined && Object.hasOwn(input, source));
 }
 
 /** A field that is never a nested key, as the stored record holds it where that is a number, a text or true. */
 function storedValue({ record, input }: Stored, field: string): unknown {
-  if (input === undefined) return record.get(field);
-  return hasField(input, field) ? input[field] : undefined;
+  return input === undefined ? record.get(field) : input[field];
 }
 
 function isNumberOrText(value: unknown): value is number | string {
@@ -149,7 +134,7 @@ function tableFactsOf(
     }
     ids.push(id);
   }
-  return { defaults: entity.defaults, incomplete, idsByTimeline, someProcessing };
+  return { incomplete, idsByTimeline, someProcessing };
 }
 
 function idOf(value: unknown, entity: EntityShape): unknown {
@@ -269,24 +254,21 @@ function buildRecord(
   entity: EntityShape,
   visited: ReadonlyMap<string, unknown>,
 ): EntityRecord {
-  const { renames } = entity;
+  const { renames, sources } = entity;
   if (renames.size === 0 && visited.size === 0 && entity.table !== "categories") {
     return toImmutable(input) as EntityRecord;
   }
   const record = ImmutableMap<string, unknown>().asMutable();
   for (const key of Object.keys(input)) {
+    // A server field of an id form's name gives way when the nested key it is made from is there.
+    const source = sources.get(key);
+    if (source !== undefined && source in input) continue;
     const target = renames.get(key);
-    if (target === undefined && renames.size > 0 && isReplacedTarget(input, key, renames)) continue;
     const value = visited.has(key) ? visited.get(key) : toImmutable(input[key]);
     record.set(target ?? key, value);
   }
   if (entity.table === "categories") decodeName(record);
   return record.asImmutable() as EntityRecord;
-}
-
-function isReplacedTarget(input: PlainRecord, key: string, renames: ReadonlyMap<string, string>): boolean {
-  for (const [source, target] of renames) if (target === key && source in input) return true;
-  return false;
 }
 
 /** Category names come entity-encoded once more inside the page's encoded text. */

@@ -49,9 +49,6 @@ export function addChildIds(
   const known = tableFacts.get(children)?.idsByTimeline;
   if (known !== undefined && everyIdListed(timelines, known, kind.listField)) return timelines;
   const idsByTimeline = new Map<string, unknown[]>();
-  // Consecutive children mostly share their timeline: its pending list is kept at hand.
-  let lastKey: string | undefined;
-  let lastPending: unknown[] = [];
   children.forEach((value) => {
     const child = expectMap(value, `Expected each ${kind.name} to be an immutable map`);
     const timelineId = child.get("timeline_id");
@@ -59,7 +56,7 @@ export function addChildIds(
     const childId = child.get("id");
     if (!exists(childId)) throw new Error(`Expected ${kind.name} to have id`);
     const key = String(timelineId);
-    let pending = key === lastKey ? lastPending : idsByTimeline.get(key);
+    let pending = idsByTimeline.get(key);
     if (pending === undefined) {
       if (!timelines.has(key)) {
         throw new Error(`Expected timeline ${key} of ${kind.name} ${String(childId)} to be stored first`);
@@ -68,8 +65,6 @@ export function addChildIds(
       idsByTimeline.set(key, pending);
     }
     pending.push(childId);
-    lastKey = key;
-    lastPending = pending;
   });
   if (idsByTimeline.size === 0) return timelines;
   return timelines.withMutations((mutable) => {
