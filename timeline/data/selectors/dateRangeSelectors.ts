@@ -2,6 +2,7 @@ import { Map as ImmutableMap, List } from "immutable";
 import { VellumarkDate } from "../dates/vellumarkDate.ts";
 import type { EntityRecord } from "../entities/records.ts";
 import { createAppSelector } from "./createAppSelector.ts";
+import { type ItemDateField, itemInstant } from "./itemDates.ts";
 import { timelineMarkersListSelector, timelineTimespansListSelector } from "./timelineSelectors.ts";
 
 export type DateRange = List<VellumarkDate | null>;
@@ -13,22 +14,23 @@ export type Duration = ImmutableMap<"startTime" | "endTime" | "duration", number
  * last met. A date text that does not parse is skipped, so one bad item cannot make the range NaN.
  */
 export function firstAndLastDate(markers: List<EntityRecord>, timespans: List<EntityRecord>): DateRange {
-  let first: VellumarkDate | null = null;
-  let last: VellumarkDate | null = null;
-  const consider = (text: unknown) => {
-    if (typeof text !== "string") return;
-    const date = VellumarkDate.parse(text);
-    if (!date.isValid()) return;
-    const time = date.getTime();
-    if (first === null || time < first.getTime()) first = date;
-    if (last === null || time >= last.getTime()) last = date;
+  // The instants are compared; only the two dates that win are read into values.
+  let first: { time: number; text: unknown } | null = null;
+  let last: { time: number; text: unknown } | null = null;
+  const consider = (record: EntityRecord, field: ItemDateField) => {
+    const time = itemInstant(record, field);
+    if (time === null) return;
+    if (first === null || time < first.time) first = { time, text: record.get(field) };
+    if (last === null || time >= last.time) last = { time, text: record.get(field) };
   };
-  for (const marker of markers) consider(marker.get("date"));
+  for (const marker of markers) consider(marker, "date");
   for (const timespan of timespans) {
-    consider(timespan.get("start_date"));
-    consider(timespan.get("end_date"));
+    consider(timespan, "start_date");
+    consider(timespan, "end_date");
   }
-  return List([first, last]);
+  const dateOf = (winner: { text: unknown } | null) =>
+    winner === null ? null : VellumarkDate.parse(winner.text as string);
+  return List([dateOf(first), dateOf(last)]);
 }
 
 export const firstAndLastDateSelector = createAppSelector(

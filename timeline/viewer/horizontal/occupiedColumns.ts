@@ -46,8 +46,10 @@ export class OccupiedColumns {
       const boxes = this.columns.get(column);
       if (boxes) columns.push(boxes);
     }
-    const read = columns.map(() => 0);
+    const read = new Array<number>(columns.length).fill(0);
+    const left = start.x;
     const right = start.x + start.width;
+    const height = start.height;
     let y = start.y;
     // The climb moves up only past a box it meets, so every step skipped meets that box. Each
     // column is read from the bottom up to the first box wholly below the climbing box's top edge
@@ -55,14 +57,15 @@ export class OccupiedColumns {
     let moved = true;
     while (moved) {
       moved = false;
-      for (const [index, boxes] of columns.entries()) {
-        let next = read[index] ?? 0;
+      for (let index = 0; index < columns.length; index++) {
+        const boxes = columns[index] as Rect[];
+        let next = read[index] as number;
         while (next < boxes.length) {
           const placed = boxes[next] as Rect;
-          if (bottomOf(placed) <= y) break;
+          if (placed.y + placed.height <= y) break;
           next++;
-          const clearAt = placed.y - start.height;
-          if (clearAt < y && placed.x < right && start.x < placed.x + placed.width) {
+          const clearAt = placed.y - height;
+          if (clearAt < y && placed.x < right && left < placed.x + placed.width) {
             const steps = Math.ceil((start.y - clearAt) / step);
             if (steps >= maxSteps) return start.y - step * maxSteps;
             y = start.y - step * steps;

@@ -3,6 +3,7 @@ import { VellumarkDate } from "../../data/dates/vellumarkDate.ts";
 import type { EntityRecord } from "../../data/entities/records.ts";
 import { createAppSelector } from "../../data/selectors/createAppSelector.ts";
 import { durationSelector } from "../../data/selectors/dateRangeSelectors.ts";
+import { itemInstant } from "../../data/selectors/itemDates.ts";
 import {
   timelineMarkersListSelector,
   timelineTimespansListSelector,
@@ -85,13 +86,6 @@ export interface ScalePositions {
 
 const noPositions: ScalePositions = { markers: [], timespans: [] };
 
-/** The instant of a date text, or null when it does not read as a date. */
-function instantOf(text: unknown): number | null {
-  if (typeof text !== "string") return null;
-  const date = VellumarkDate.parse(text);
-  return date.isValid() ? date.getTime() : null;
-}
-
 /**
  * The places of the timeline's events and timespans on the padded range as fractions. An item
  * whose date does not read is left out, as it is left out of the timeline's date range: it has no
@@ -107,13 +101,13 @@ export function timelineItemScalePositions(
   const scale = linearScale([startTime, endTime], [0, 1]);
   const markerPositions: MarkerPosition[] = [];
   for (const marker of markers) {
-    const time = instantOf(marker.get("date"));
+    const time = itemInstant(marker, "date");
     if (time !== null) markerPositions.push({ id: marker.get("id") as number, scalePosition: scale(time) });
   }
   const timespanPositions: TimespanPosition[] = [];
   for (const timespan of timespans) {
-    const start = instantOf(timespan.get("start_date"));
-    const end = instantOf(timespan.get("end_date"));
+    const start = itemInstant(timespan, "start_date");
+    const end = itemInstant(timespan, "end_date");
     if (start === null || end === null) continue;
     const earlier = Math.min(start, end);
     const later = Math.max(start, end);
