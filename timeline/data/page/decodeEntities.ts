@@ -221,43 +221,15 @@ export function decodeEntities(text: string): string {
       read++;
       continue;
     }
-    // The server's own forms of ASCII characters inline: "&#x" with two hexadecimal digits and
-    // ";", or "&#" with two or three decimal digits and ";".
-    if (bytes[read + 1] === HASH) {
-      const marker = bytes[read + 2] as number;
-      if (marker === 120 || marker === 88) {
-        const high = HEX_VALUE[bytes[read + 3] as number] as number;
-        const low = HEX_VALUE[bytes[read + 4] as number] as number;
-        if (bytes[read + 5] === SEMICOLON && (high | low) >= 0) {
-          const value = high * 16 + low;
-          if (value > 0 && value < 0x80) {
-            bytes[write++] = value;
-            read += 6;
-            continue;
-          }
-        }
-      } else {
-        const first = marker - 48;
-        const second = (bytes[read + 3] as number) - 48;
-        if (first >= 0 && first <= 9 && second >= 0 && second <= 9) {
-          const after = bytes[read + 4] as number;
-          if (after === SEMICOLON) {
-            const value = first * 10 + second;
-            if (value > 0) {
-              bytes[write++] = value;
-              read += 5;
-              continue;
-            }
-          } else {
-            const third = after - 48;
-            const value = first * 100 + second * 10 + third;
-            if (third >= 0 && third <= 9 && bytes[read + 5] === SEMICOLON && value > 0 && value < 0x80) {
-              bytes[write++] = value;
-              read += 6;
-              continue;
-            }
-          }
-        }
+    // The server's own form of an ASCII character inline: "&#x", two hexadecimal digits, ";".
+    if (bytes[read + 1] === HASH && (bytes[read + 2] === 120 || bytes[read + 2] === 88)) {
+      const high = HEX_VALUE[bytes[read + 3] as number] as number;
+      const low = HEX_VALUE[bytes[read + 4] as number] as number;
+      const value = high * 16 + low;
+      if (bytes[read + 5] === SEMICOLON && (high | low) >= 0 && value > 0 && value < 0x80) {
+        bytes[write++] = value;
+        read += 6;
+        continue;
       }
     }
     if (!decodeEntityAt(bytes, length, read, write)) return decodeByPattern(text);
