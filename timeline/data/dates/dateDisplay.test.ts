@@ -1,11 +1,35 @@
 import { describe, expect, it } from "vitest";
 import { utcInstant } from "./calendar.ts";
-import { DateDisplay } from "./dateDisplay.ts";
+import { DateDisplay, DEFAULT_HUMAN_DATE_PATTERN } from "./dateDisplay.ts";
+import { dayjs } from "./dayjsUtc.ts";
 import { VellumarkDate } from "./vellumarkDate.ts";
 
 const grouped = (value: number) => new Intl.NumberFormat().format(value);
 
 describe("DateDisplay", () => {
+  it("writes the default pattern as the date library does, for every kind of year", () => {
+    const instants = [
+      utcInstant(1, 0, 1),
+      utcInstant(99, 11, 31, 23, 59, 59),
+      utcInstant(600, 1, 29),
+      utcInstant(999, 8, 9),
+      utcInstant(10000, 0, 1),
+      utcInstant(-44, 2, 15),
+      utcInstant(0, 5, 5),
+    ];
+    // Repeatable spread from year 1 to 9999, every month and day.
+    for (let index = 0; index < 500; index++)
+      instants.push(utcInstant(1 + ((index * 7919) % 9999), index % 12, 1 + ((index * 13) % 31), index % 24));
+    for (const time of instants) {
+      const value = {
+        yearOnly: false,
+        getTime: () => time,
+        getUTCFullYear: () => new Date(time).getUTCFullYear(),
+      };
+      expect(DateDisplay.humanDate(value)).toBe(dayjs.utc(time).format(DEFAULT_HUMAN_DATE_PATTERN));
+    }
+  });
+
   it.each([
     ["1066", "1066"],
     ["0", "AD 1"],

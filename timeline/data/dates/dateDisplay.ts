@@ -51,7 +51,16 @@ export function humanDate(value: HumanDateSource, pattern = DEFAULT_HUMAN_DATE_P
   if (value.yearOnly) return year(value);
   const time = value.getTime();
   if (Number.isNaN(time)) return "";
-  return dayjs.utc(time).format(pattern);
+  return pattern === DEFAULT_HUMAN_DATE_PATTERN ? monthDayYear(time) : dayjs.utc(time).format(pattern);
+}
+
+/**
+ * The default pattern written directly, as the date library writes it (the year padded to four
+ * characters): a stage writes the date of every card it draws.
+ */
+function monthDayYear(time: number): string {
+  const date = new Date(time);
+  return `${abbreviatedMonth(date)} ${day(date)}, ${String(date.getUTCFullYear()).padStart(4, "0")}`;
 }
 
 /** The display texts of dates, as one table. */
