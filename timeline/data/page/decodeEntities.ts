@@ -94,12 +94,8 @@ function decodeByPattern(text: string): string {
     REFERENCE,
     (reference, decimal?: string, hex?: string, name?: string, semicolon?: string) => {
       if (decimal !== undefined || hex !== undefined) {
-        const digits = (decimal ?? hex) as string;
-        // Beyond 0x10FFFF the exact value no longer matters; keep the parse short.
-        const value =
-          digits.replace(/^0+/, "").length > 8
-            ? Number.POSITIVE_INFINITY
-            : Number.parseInt(digits, decimal !== undefined ? 10 : 16);
+        // However long the digits, a value beyond 0x10FFFF (Infinity at worst) is replaced.
+        const value = Number.parseInt((decimal ?? hex) as string, decimal !== undefined ? 10 : 16);
         return String.fromCodePoint(referencedCodePoint(value));
       }
       const known = semicolon === ";" ? ESCAPING_NAMED[name as string] : undefined;
