@@ -15,6 +15,10 @@ import { launchBrowser, type RunningServer, startServer } from "../tests/e2e/lau
  * embed page shows its first card. Each figure is the median of several runs and is printed beside
  * a baseline measured in the same run. With BENCH_BEFORE_DIR naming the folder of another build of
  * the script, that build is measured in the same run too.
+ *
+ * The browser keeps source positions from the first compile (see `launchBrowser`), so the figures are
+ * those of a visitor's browser. Without that, the inspector that drives the page makes V8 compile the
+ * script's top-level function a second time while it loads; one line shows evaluation that way too.
  */
 
 const RUNS = 7;
@@ -143,18 +147,24 @@ export async function main(): Promise<void> {
     );
   }
 
-  const browser = await launchBrowser();
+  const browser = await launchBrowser({ positionsFromFirstCompile: true });
   const server = await startServer();
   try {
     const reference = readFileSync(REFERENCE_SCRIPT, "utf8");
-    for (const cpuSlowdown of [1, 4]) {
-      const baseline = await evaluationTime(browser, reference, cpuSlowdown);
+    const evaluations = [
+      { browser, cpuSlowdown: 1, how: "" },
+      { browser, cpuSlowdown: 4, how: "" },
+      { browser: await launchBrowser(), cpuSlowdown: 1, how: ", positions found again for the inspector" },
+    ];
+    for (const { browser: evaluatingBrowser, cpuSlowdown, how } of evaluations) {
+      const baseline = await evaluationTime(evaluatingBrowser, reference, cpuSlowdown);
       for (const { name, script } of scripts) {
-        const time = await evaluationTime(browser, script.code, cpuSlowdown);
+        const time = await evaluationTime(evaluatingBrowser, script.code, cpuSlowdown);
         console.log(
-          `evaluate ${name} at CPU x${cpuSlowdown}: ${ms(time)} vs jquery.min.js: ${ms(baseline)} -> ratio ${(time / baseline).toFixed(2)}`,
+          `evaluate ${name} at CPU x${cpuSlowdown}${how}: ${ms(time)} vs jquery.min.js: ${ms(baseline)} -> ratio ${(time / baseline).toFixed(2)}`,
         );
       }
+      if (evaluatingBrowser !== browser) await evaluatingBrowser.close();
     }
     for (const events of [7, 1_000]) {
       const url = `${server.baseUrl}/embed/${seedTimeline(server, events)}`;
