@@ -1,3 +1,5 @@
+import { setFlagsFromString } from "node:v8";
+import { runInNewContext } from "node:vm";
 import { encodeJsonText } from "../server/http/entities.ts";
 import { receiveCategories } from "../timeline/data/actions/categories.ts";
 import { receiveEntities } from "../timeline/data/actions/entities.ts";
@@ -12,6 +14,14 @@ import { compare } from "./compare.ts";
 import { pageTimeline } from "./timelinePayload.ts";
 
 const ELEMENT_ID = "timeline-data";
+
+/** The engine's full collection, made callable in this process without a command-line flag. */
+function fullCollection(): () => void {
+  const exposed = (globalThis as { gc?: () => void }).gc;
+  if (exposed !== undefined) return exposed;
+  setFlagsFromString("--expose-gc");
+  return runInNewContext("gc") as () => void;
+}
 
 function receiveTables(tables: EntityTables) {
   const store = createVellumarkStore();
@@ -44,14 +54,18 @@ export async function main(): Promise<void> {
     `page data: ${(json.length / 1e6).toFixed(2)} MB of JSON, ${(encoded.length / 1e6).toFixed(2)} MB encoded`,
   );
   const baseline = { name: "JSON.parse", run: () => JSON.parse(json) };
-  const options = { time: 2000, iterations: 10 };
+  // Medians: the garbage of one iteration is collected during a later one, which the mean of a
+  // busy machine's runs swings with; the median of both sides keeps steady.
+  const options = { time: 2000, iterations: 10, statistic: "median" as const };
+  const hydrate = () => hydrateCompleteTimelineFromDOMNode(ELEMENT_ID, createVellumarkStore());
 
-  const whole = await compare(
-    "hydrate complete timeline",
-    baseline,
-    () => hydrateCompleteTimelineFromDOMNode(ELEMENT_ID, createVellumarkStore()),
-    options,
-  );
+  const whole = await compare("hydrate complete timeline", baseline, hydrate, options);
+  // A page hydrates once, without earlier hydrations' garbage: the same with a full collection
+  // before every iteration of both sides, outside the timed part.
+  const fresh = await compare("  (each iteration after a full collection)", baseline, hydrate, {
+    ...options,
+    beforeEach: fullCollection(),
+  });
 
   const earlier = await compare(
     "  (earlier: the same page data through plain tables)",
@@ -79,6 +93,6 @@ export async function main(): Promise<void> {
     options,
   );
   console.log(
-    `hydrate / JSON.parse = ${whole.ratio.toFixed(2)} (aim: at most 5; earlier way ${earlier.ratio.toFixed(2)})`,
+    `hydrate / JSON.parse = ${whole.ratio.toFixed(2)}, after a full collection ${fresh.ratio.toFixed(2)} (aim: at most 5; earlier way ${earlier.ratio.toFixed(2)})`,
   );
 }

@@ -15,6 +15,11 @@ import { launchBrowser, type RunningServer, startServer } from "../tests/e2e/lau
  * embed page shows its first card. Each figure is the median of several runs and is printed beside
  * a baseline measured in the same run. With BENCH_BEFORE_DIR naming the folder of another build of
  * the script, that build is measured in the same run too.
+ *
+ * The browser keeps source positions from the first compile (see `launchBrowser`), so the figures are
+ * those of a visitor's browser. Without that, the inspector that drives the page makes V8 compile the
+ * script's top-level function a second time while it loads; the lines marked "positions found again
+ * for the inspector" measure that way, as the earlier figures of this benchmark did.
  */
 
 const RUNS = 7;
@@ -143,33 +148,46 @@ export async function main(): Promise<void> {
     );
   }
 
-  const browser = await launchBrowser();
+  const browser = await launchBrowser({ positionsFromFirstCompile: true });
+  const inspectorBrowser = await launchBrowser();
   const server = await startServer();
+  const inspectorWay = ", positions found again for the inspector";
   try {
     const reference = readFileSync(REFERENCE_SCRIPT, "utf8");
-    for (const cpuSlowdown of [1, 4]) {
-      const baseline = await evaluationTime(browser, reference, cpuSlowdown);
+    const evaluations = [
+      { browser, cpuSlowdown: 1, how: "" },
+      { browser, cpuSlowdown: 4, how: "" },
+      { browser: inspectorBrowser, cpuSlowdown: 1, how: inspectorWay },
+    ];
+    for (const { browser: evaluatingBrowser, cpuSlowdown, how } of evaluations) {
+      const baseline = await evaluationTime(evaluatingBrowser, reference, cpuSlowdown);
       for (const { name, script } of scripts) {
-        const time = await evaluationTime(browser, script.code, cpuSlowdown);
+        const time = await evaluationTime(evaluatingBrowser, script.code, cpuSlowdown);
         console.log(
-          `evaluate ${name} at CPU x${cpuSlowdown}: ${ms(time)} vs jquery.min.js: ${ms(baseline)} -> ratio ${(time / baseline).toFixed(2)}`,
+          `evaluate ${name} at CPU x${cpuSlowdown}${how}: ${ms(time)} vs jquery.min.js: ${ms(baseline)} -> ratio ${(time / baseline).toFixed(2)}`,
         );
       }
     }
-    for (const events of [7, 1_000]) {
+    const pages = [
+      { events: 7, browser, how: "" },
+      { events: 1_000, browser, how: "" },
+      { events: 7, browser: inspectorBrowser, how: inspectorWay },
+    ];
+    for (const { events, browser: navigatingBrowser, how } of pages) {
       const url = `${server.baseUrl}/embed/${seedTimeline(server, events)}`;
       // The baseline: the same page with its script refused, from navigation to DOMContentLoaded.
-      const pageAlone = await medianNavigation(browser, url, "refused");
+      const pageAlone = await medianNavigation(navigatingBrowser, url, "refused");
       for (const { name, served } of scripts) {
-        const firstCard = await medianNavigation(browser, url, served);
+        const firstCard = await medianNavigation(navigatingBrowser, url, served);
         console.log(
-          `first card of the ${events}-event embed page (${name}), CPU x1: ${ms(firstCard)}` +
+          `first card of the ${events}-event embed page (${name}), CPU x1${how}: ${ms(firstCard)}` +
             ` vs the page without its script: ${ms(pageAlone)} -> ratio ${(firstCard / pageAlone).toFixed(2)}`,
         );
       }
     }
   } finally {
     await browser.close();
+    await inspectorBrowser.close();
     await server.app.close();
   }
 }

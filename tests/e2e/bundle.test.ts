@@ -21,6 +21,16 @@ describe("the built front-end script", () => {
     return errors;
   }
 
+  /** Renders the session's CSRF token into the page, as the service's pages do. */
+  async function addCsrfToken(token: string): Promise<void> {
+    await page.evaluate((content) => {
+      const meta = document.createElement("meta");
+      meta.name = "csrf-token";
+      meta.content = content;
+      document.head.append(meta);
+    }, token);
+  }
+
   it("adds its groups to the page's own object without replacing it", async () => {
     const errors = await loadBundle(
       "window.Vellumark = { settings: { uploadsEnabled: true } }; window.original = window.Vellumark;",
@@ -80,11 +90,8 @@ describe("the built front-end script", () => {
       token = route.request().headers()["x-csrf-token"];
       return route.fulfill({ status: 200, contentType: "application/json", body: "{}" });
     });
+    await addCsrfToken("page-token");
     const text = await page.evaluate(async () => {
-      const meta = document.createElement("meta");
-      meta.name = "csrf-token";
-      meta.content = "page-token";
-      document.head.append(meta);
       const link = document.createElement("a");
       document.body.append(link);
       const spam = (
@@ -97,6 +104,32 @@ describe("the built front-end script", () => {
     });
     expect(text).toBe("Reported, thanks!");
     expect(token).toBe("page-token");
+  });
+
+  it("gives the page a DOM library whose own requests carry the page's CSRF token", async () => {
+    // The service's own page scripts send requests through the global library.
+    await loadBundle("window.Vellumark = {};");
+    let request: { token: string | undefined; body: string | null } | undefined;
+    await page.route("**/page-script-request", (route) => {
+      request = { token: route.request().headers()["x-csrf-token"], body: route.request().postData() };
+      return route.fulfill({ status: 200, contentType: "text/plain", body: "ok" });
+    });
+    await addCsrfToken("page-token");
+    const reply = await page.evaluate(async () => {
+      const w = window as unknown as { $: JQueryStatic; jQuery: JQueryStatic };
+      if (w.$ !== w.jQuery) return "two libraries";
+      return new Promise<string>((resolve) => {
+        w.$.ajax({
+          url: "/page-script-request",
+          method: "POST",
+          data: { comment_id: "7" },
+          success: (text: string) => resolve(text),
+          error: (_reply, status) => resolve(`failed: ${status}`),
+        });
+      });
+    });
+    expect(reply).toBe("ok");
+    expect(request).toEqual({ token: "page-token", body: "comment_id=7" });
   });
 
   it("installs its groups beside the page's own request layer, and leaves that layer to serve the page", async () => {

@@ -23,7 +23,20 @@ export function findChromium(): string {
   throw new Error("No chromium found on PATH; install Debian's chromium package or set CHROMIUM_PATH");
 }
 
-export async function launchBrowser(): Promise<Browser> {
+export interface BrowserOptions {
+  /**
+   * Playwright drives each page through the browser's inspector, and while an inspector is attached
+   * V8 records a detailed stack, with source positions, for every exception thrown, even one that the
+   * page catches at once. To find those positions it compiles every function on the stack again,
+   * the script's whole top-level function among them. A visitor's browser has no inspector attached
+   * and does none of this. With this option V8 keeps source positions from the first compile, which
+   * takes that extra work away and changes nothing else: timings then match a browser without an
+   * inspector.
+   */
+  positionsFromFirstCompile?: boolean;
+}
+
+export async function launchBrowser(options: BrowserOptions = {}): Promise<Browser> {
   // Playwright adds --no-sandbox itself; the other flags keep Chromium off the closed network.
   return chromium.launch({
     executablePath: findChromium(),
@@ -35,6 +48,7 @@ export async function launchBrowser(): Promise<Browser> {
       "--disable-background-networking",
       "--disable-component-update",
       "--disable-sync",
+      ...(options.positionsFromFirstCompile ? ["--js-flags=--no-enable-lazy-source-positions"] : []),
     ],
   });
 }

@@ -1,5 +1,6 @@
 import { Map as ImmutableMap, isList, isMap, isOrdered, List } from "immutable";
 import { exists } from "../utils/exists.ts";
+import { tableFacts } from "./tableFacts.ts";
 
 /** An entity as stored: an immutable map holding every field the server sent. */
 export type EntityRecord = ImmutableMap<string, unknown>;
@@ -105,6 +106,7 @@ export function receiveOne(
  * entity's id (where it has one) is its key, each entity is stored as received, filled from the
  * defaults, so the received map itself is the new table, with only the entries that lack a default
  * field replaced. Gives undefined where that does not hold and the table must be built entry by entry.
+ * For a table whose writer kept its facts, none of it is read again.
  */
 function receiveIntoEmptyTable(
   received: ImmutableMap<unknown, unknown>,
@@ -113,19 +115,32 @@ function receiveIntoEmptyTable(
 ): EntityTable | undefined {
   if (received.size === 0 || isOrdered(received as unknown)) return undefined;
   const keys = defaultKeys(defaults);
-  const incomplete: [string, EntityRecord][] = [];
+  const facts = tableFacts.get(received);
+  if (facts !== undefined) {
+    return fillEntries(received as EntityTable, facts.incomplete, defaults, keys);
+  }
+  const incomplete: string[] = [];
   const keyedById = received.every((entity, key) => {
     if (!isMap(entity)) throw new Error(entryError);
     const record = entity as EntityRecord;
     if (typeof key !== "string" || entityKey(record, key) !== key) return false;
-    if (!hasEvery(record, keys)) incomplete.push([key, record]);
+    if (!hasEvery(record, keys)) incomplete.push(key);
     return true;
   });
   if (!keyedById) return undefined;
-  const table = received as EntityTable;
+  return fillEntries(received as EntityTable, incomplete, defaults, keys);
+}
+
+/** The table with the entries under these keys filled from the defaults. */
+function fillEntries(
+  table: EntityTable,
+  incomplete: readonly string[],
+  defaults: EntityRecord,
+  keys: readonly string[],
+): EntityTable {
   if (incomplete.length === 0) return table;
   return table.withMutations((mutable) => {
-    for (const [key, record] of incomplete) mutable.set(key, fillFrom(defaults, keys, record));
+    for (const key of incomplete) mutable.set(key, fillFrom(defaults, keys, table.get(key) as EntityRecord));
   });
 }
 

@@ -36,6 +36,14 @@ describe("decodeEntities", () => {
     expect(decodeEntities(encoded)).toBe(json);
   });
 
+  it.each([
+    ["in the text as the server writes it", ""],
+    ["in a text that only the general path takes", "\uD800"],
+  ])("leaves names of every object's members as they stand %s", (_name, prefix) => {
+    const text = `${prefix}&constructor; &toString;&valueOf;x &hasOwnProperty; &__proto__;`;
+    expect(decodeEntities(text)).toBe(he.decode(text));
+  });
+
   it("keeps lone surrogates as he does", () => {
     const text = "a\uD800b &amp; c";
     expect(decodeEntities(text)).toBe(he.decode(text));

@@ -18,7 +18,16 @@ const utf8Encoder = new TextEncoder();
 const utf8Decoder = new TextDecoder();
 
 /** The named entities that HTML escaping writes, the only ones decoded without the browser. */
-const ESCAPING_NAMED: Record<string, number> = { quot: 34, amp: 38, apos: 39, lt: 60, gt: 62, nbsp: 160 };
+const ESCAPING_NAMED = {
+  // Without a prototype, so that a name like "constructor" is none of them.
+  __proto__: null,
+  quot: 34,
+  amp: 38,
+  apos: 39,
+  lt: 60,
+  gt: 62,
+  nbsp: 160,
+} as unknown as Record<string, number | undefined>;
 
 /** Numeric references to C1 controls that HTML reads as the windows-1252 characters of those bytes. */
 const WINDOWS_1252: Record<number, number> = {
@@ -85,12 +94,8 @@ function decodeByPattern(text: string): string {
     REFERENCE,
     (reference, decimal?: string, hex?: string, name?: string, semicolon?: string) => {
       if (decimal !== undefined || hex !== undefined) {
-        const digits = (decimal ?? hex) as string;
-        // Beyond 0x10FFFF the exact value no longer matters; keep the parse short.
-        const value =
-          digits.replace(/^0+/, "").length > 8
-            ? Number.POSITIVE_INFINITY
-            : Number.parseInt(digits, decimal !== undefined ? 10 : 16);
+        // However long the digits, a value beyond 0x10FFFF (Infinity at worst) is replaced.
+        const value = Number.parseInt((decimal ?? hex) as string, decimal !== undefined ? 10 : 16);
         return String.fromCodePoint(referencedCodePoint(value));
       }
       const known = semicolon === ";" ? ESCAPING_NAMED[name as string] : undefined;
@@ -108,15 +113,6 @@ for (let digit = 0; digit < 16; digit += 1) {
 
 function isDigit(byte: number): boolean {
   return byte >= 48 && byte <= 57;
-}
-
-function isHexDigit(byte: number): boolean {
-  return isDigit(byte) || (byte >= 65 && byte <= 70) || (byte >= 97 && byte <= 102);
-}
-
-function digitValue(byte: number): number {
-  if (byte <= 57) return byte - 48;
-  return (byte | 0x20) - 87;
 }
 
 function isAlphanumeric(byte: number): boolean {
@@ -147,12 +143,6 @@ function writeUtf8(bytes: Uint8Array, at: number, codePoint: number): number {
   return 4;
 }
 
-function asciiText(bytes: Uint8Array, start: number, end: number): string {
-  let text = "";
-  for (let index = start; index < end; index += 1) text += String.fromCharCode(bytes[index] ?? 0);
-  return text;
-}
-
 const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/;
 
 function isWellFormed(text: string): boolean {
@@ -180,9 +170,11 @@ function decodeEntityAt(bytes: Uint8Array, length: number, start: number, out: n
     const digitsStart = end;
     const base = isHex ? 16 : 10;
     let value = 0;
-    while (end < length && (isHex ? isHexDigit(bytes[end] ?? 0) : isDigit(bytes[end] ?? 0))) {
-      if (value <= 0x10ffff) value = value * base + digitValue(bytes[end] ?? 0);
-      end += 1;
+    // A decimal digit's value is below 10, a hexadecimal one's below 16; other bytes have none.
+    for (; end < length; end += 1) {
+      const digit = HEX_VALUE[bytes[end] as number] as number;
+      if (digit < 0 || digit >= base) break;
+      if (value <= 0x10ffff) value = value * base + digit;
     }
     // "&#" or "&#x" without digits is no reference.
     if (end === digitsStart) return copyAmpersand(bytes, start, out);
@@ -193,7 +185,8 @@ function decodeEntityAt(bytes: Uint8Array, length: number, start: number, out: n
   }
   if (!isAlphanumeric(next)) return copyAmpersand(bytes, start, out);
   while (end < length && isAlphanumeric(bytes[end] ?? 0)) end += 1;
-  const known = bytes[end] === SEMICOLON ? ESCAPING_NAMED[asciiText(bytes, start + 1, end)] : undefined;
+  const known =
+    bytes[end] === SEMICOLON ? ESCAPING_NAMED[utf8Decoder.decode(bytes.subarray(start + 1, end))] : undefined;
   if (known === undefined) return false;
   readIndex = end + 1;
   writeIndex = out + writeUtf8(bytes, out, known);
@@ -224,43 +217,15 @@ export function decodeEntities(text: string): string {
       read++;
       continue;
     }
-    // The server's own forms of ASCII characters inline: "&#x" with two hexadecimal digits and
-    // ";", or "&#" with two or three decimal digits and ";".
-    if (bytes[read + 1] === HASH) {
-      const marker = bytes[read + 2] as number;
-      if (marker === 120 || marker === 88) {
-        const high = HEX_VALUE[bytes[read + 3] as number] as number;
-        const low = HEX_VALUE[bytes[read + 4] as number] as number;
-        if (bytes[read + 5] === SEMICOLON && (high | low) >= 0) {
-          const value = high * 16 + low;
-          if (value > 0 && value < 0x80) {
-            bytes[write++] = value;
-            read += 6;
-            continue;
-          }
-        }
-      } else {
-        const first = marker - 48;
-        const second = (bytes[read + 3] as number) - 48;
-        if (first >= 0 && first <= 9 && second >= 0 && second <= 9) {
-          const after = bytes[read + 4] as number;
-          if (after === SEMICOLON) {
-            const value = first * 10 + second;
-            if (value > 0) {
-              bytes[write++] = value;
-              read += 5;
-              continue;
-            }
-          } else {
-            const third = after - 48;
-            const value = first * 100 + second * 10 + third;
-            if (third >= 0 && third <= 9 && bytes[read + 5] === SEMICOLON && value > 0 && value < 0x80) {
-              bytes[write++] = value;
-              read += 6;
-              continue;
-            }
-          }
-        }
+    // The server's own form of an ASCII character inline: "&#x", two hexadecimal digits, ";".
+    if (bytes[read + 1] === HASH && (bytes[read + 2] === 120 || bytes[read + 2] === 88)) {
+      const high = HEX_VALUE[bytes[read + 3] as number] as number;
+      const low = HEX_VALUE[bytes[read + 4] as number] as number;
+      const value = high * 16 + low;
+      if (bytes[read + 5] === SEMICOLON && (high | low) >= 0 && value > 0 && value < 0x80) {
+        bytes[write++] = value;
+        read += 6;
+        continue;
       }
     }
     if (!decodeEntityAt(bytes, length, read, write)) return decodeByPattern(text);

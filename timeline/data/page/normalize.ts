@@ -4,9 +4,11 @@ import {
   categorySchema,
   gridItemSchema,
   isPlainRecord,
+  MARKER_KEY_RENAMES,
   markerSchema,
   type PlainRecord,
   photoSchema,
+  TIMELINE_KEY_RENAMES,
   timelineSchema,
   timespanSchema,
 } from "./schemas.ts";
@@ -32,15 +34,8 @@ function keyRenames(renames: readonly (readonly [string, string])[]): KeyRenames
   return { sources: renames.map(([source]) => source), targetOf: new Map(renames) };
 }
 
-const TIMELINE_KEYS = keyRenames([
-  ["categories", "category_ids"],
-  ["markers", "marker_ids"],
-  ["timespans", "timespan_ids"],
-  ["photos", "photo_ids"],
-  ["user", "user_id"],
-]);
-
-const MARKER_KEYS = keyRenames([["photos", "photo_ids"]]);
+const TIMELINE_KEYS = keyRenames(TIMELINE_KEY_RENAMES);
+const MARKER_KEYS = keyRenames(MARKER_KEY_RENAMES);
 
 /**
  * The record with its nested keys turned into their id forms, each at the place of its source

@@ -1,8 +1,10 @@
 import { isList, isMap, List } from "immutable";
-import { describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { pageTimeline } from "../../../bench/timelinePayload.ts";
+import { type FakeHttp, installFakeHttp } from "../../../tests/unit/fakeHttp.ts";
 import { receiveCategories } from "../actions/categories.ts";
 import { receiveEntities } from "../actions/entities.ts";
+import { photoProcessingPoller } from "../actions/photos.ts";
 import { receiveUsers } from "../actions/users.ts";
 import { createVellumarkStore } from "../store/createStore.ts";
 import { normalizeAndRemapTimeline } from "./normalize.ts";
@@ -20,8 +22,7 @@ function inOrder(value: unknown): unknown {
 }
 
 /** The plain normalisation, converted deeply, stored as the page used to store it. */
-function storedThroughPlainTables(json: string) {
-  const store = createVellumarkStore();
+function storedThroughPlainTables(json: string, store = createVellumarkStore()) {
   const { entities } = normalizeAndRemapTimeline(JSON.parse(json));
   if (entities.users !== undefined) store.dispatch(receiveUsers(toImmutable(entities.users)));
   if (entities.categories !== undefined) store.dispatch(receiveCategories(toImmutable(entities.categories)));
@@ -29,8 +30,7 @@ function storedThroughPlainTables(json: string) {
   return inOrder(store.getState().data);
 }
 
-function storedThroughImmutableTables(json: string) {
-  const store = createVellumarkStore();
+function storedThroughImmutableTables(json: string, store = createVellumarkStore()) {
   const tables = normalizeTimelineTables(JSON.parse(json));
   if (tables.users !== undefined) store.dispatch(receiveUsers(tables.users));
   if (tables.categories !== undefined) store.dispatch(receiveCategories(tables.categories));
@@ -102,6 +102,23 @@ const FIXTURES: Record<string, unknown> = {
     photos: Array.from({ length: 12 }, (_, index) => photo(20 - index)),
     markers: [{ id: 1, timeline_id: 1, a: 1, b: 2, c: 3, d: 4, e: 5, f: 6, g: 7, photos: [] }],
   },
+  "an event listed by another timeline than its own": {
+    id: 1,
+    timeline: { id: 2, markers: [{ id: 5, timeline_id: 1, title: "elsewhere" }] },
+    markers: [{ id: 6, timeline_id: 2 }],
+    timespans: [{ id: 7, timeline_id: 2 }],
+  },
+  "ids that are neither numbers nor texts": {
+    id: 1,
+    photos: [photo(3), { id: true, image_urls: {} }],
+    // The second event's id, written as text, is the first event's key.
+    markers: [
+      { id: 'Map { "n": 1 }', timeline_id: 1, title: "id as text" },
+      { id: { n: 1 }, timeline_id: 1 },
+      { id: 2, timeline_id: 1 },
+    ],
+    timespans: [{ id: [4], timeline_id: 1 }],
+  },
   "fields named like properties of every object": {
     id: 1,
     constructor: "c",
@@ -156,5 +173,77 @@ describe("normalizeTimelineTables", () => {
     })();
     expect(plainError).not.toBe("no error");
     expect(() => normalizeTimelineTables(timeline)).toThrow(plainError);
+  });
+});
+
+describe("the tables received into a store", () => {
+  let http: FakeHttp;
+  beforeEach(() => {
+    vi.useFakeTimers();
+    http = installFakeHttp();
+  });
+  afterEach(() => {
+    http.restore();
+    vi.useRealTimers();
+  });
+
+  /** What the store holds, or the error it raised, after a receive through `path`. */
+  function outcome(
+    path: (json: string, store: ReturnType<typeof createVellumarkStore>) => unknown,
+    json: string,
+  ) {
+    const store = createVellumarkStore();
+    try {
+      return path(json, store);
+    } catch (error) {
+      return { error: (error as Error).message, data: inOrder(store.getState().data) };
+    }
+  }
+
+  it.each([
+    ["an event without timeline_id", { id: 1, markers: [{ id: 2, timeline_id: 1 }, { id: 3 }] }],
+    ["an event of a timeline not stored", { id: 1, markers: [{ id: 2, timeline_id: 9 }] }],
+    ["a timespan whose timeline_id is no number", { id: 1, timespans: [{ id: 2, timeline_id: true }] }],
+    [
+      "a timespan whose timeline_id is a list holding its timeline's id",
+      { id: 1, timespans: [{ id: 2, timeline_id: [1] }] },
+    ],
+  ])("fails on %s as the plain tables did, keeping what came before", (_name, timeline) => {
+    const json = JSON.stringify(timeline);
+    const plain = outcome(storedThroughPlainTables, json);
+    expect(plain).toHaveProperty("error");
+    expect(outcome(storedThroughImmutableTables, json)).toEqual(plain);
+  });
+
+  it("keeps the tables it received before, entries not received included", () => {
+    const earlier = JSON.stringify({
+      id: 1,
+      title: "stored",
+      markers: [{ id: 2, timeline_id: 1, title: "kept" }],
+      photos: [photo(4)],
+    });
+    const later = JSON.stringify({ id: 1, markers: [{ id: 3, timeline_id: 1 }], photos: [photo(5)] });
+    const plainStore = createVellumarkStore();
+    storedThroughPlainTables(earlier, plainStore);
+    const immutableStore = createVellumarkStore();
+    storedThroughImmutableTables(earlier, immutableStore);
+    expect(storedThroughImmutableTables(later, immutableStore)).toEqual(
+      storedThroughPlainTables(later, plainStore),
+    );
+  });
+
+  // The poller is the page's one: each case polls photos of its own.
+  it.each([
+    ["on its first copy", 61, [photo(61, { image_processing: true }), photo(62)]],
+    [
+      "only on a later copy that adds the field",
+      63,
+      [{ id: 63, image_urls: {} }, photo(64), photo(63, { image_processing: true })],
+    ],
+  ])("polls a photo still processing %s", (_name, id, photos) => {
+    http.autoReply(200, { id, image_processing: true, image_urls: {} });
+    storedThroughImmutableTables(JSON.stringify({ id: 1, photos }));
+    expect(photoProcessingPoller.isPolling(id)).toBe(true);
+    expect(photoProcessingPoller.isPolling(id + 1)).toBe(false);
   });
 });

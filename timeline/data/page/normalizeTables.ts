@@ -1,8 +1,16 @@
 import { Map as ImmutableMap, List } from "immutable";
-import type { EntityRecord, EntityTable } from "../entities/records.ts";
+import {
+  type EntityRecord,
+  type EntityTable,
+  markerDefaults,
+  noDefaults,
+  timelineDefaults,
+  timespanDefaults,
+} from "../entities/records.ts";
+import { type TableFacts, tableFacts } from "../entities/tableFacts.ts";
 import { exists } from "../utils/exists.ts";
 import { decodeEntities } from "./decodeEntities.ts";
-import { isPlainRecord, type PlainRecord } from "./schemas.ts";
+import { isPlainRecord, MARKER_KEY_RENAMES, type PlainRecord, TIMELINE_KEY_RENAMES } from "./schemas.ts";
 import { toImmutable } from "./toImmutable.ts";
 
 /*
@@ -24,29 +32,35 @@ interface EntityShape {
   nested: readonly (readonly [string, EntityShape, "one" | "list"])[];
   /** Nested keys and the id forms they are stored under. */
   renames: ReadonlyMap<string, string>;
+  /** The nested key that each id form is made from. */
+  sources: ReadonlyMap<string, string>;
+  /** The fields of the defaults that the store fills the table's records from. */
+  defaultFields: readonly string[];
 }
 
 function shape(
   table: TableName,
   name: string,
+  defaults: EntityRecord,
   renames: readonly (readonly [string, string])[] = [],
 ): EntityShape {
-  return { table, name, nested: [], renames: new Map(renames) };
+  return {
+    table,
+    name,
+    nested: [],
+    renames: new Map(renames),
+    sources: new Map(renames.map(([source, target]) => [target, source])),
+    defaultFields: [...defaults.keys()],
+  };
 }
 
-const photoShape = shape("photos", "photo");
-const categoryShape = shape("categories", "category");
-const userShape = shape("users", "user");
-const timespanShape = shape("timespans", "timespan");
-const markerShape = shape("markers", "marker", [["photos", "photo_ids"]]);
+const photoShape = shape("photos", "photo", noDefaults);
+const categoryShape = shape("categories", "category", noDefaults);
+const userShape = shape("users", "user", noDefaults);
+const timespanShape = shape("timespans", "timespan", timespanDefaults);
+const markerShape = shape("markers", "marker", markerDefaults, MARKER_KEY_RENAMES);
 (markerShape.nested as [string, EntityShape, "one" | "list"][]).push(["photos", photoShape, "list"]);
-const timelineShape = shape("timelines", "timeline", [
-  ["categories", "category_ids"],
-  ["markers", "marker_ids"],
-  ["timespans", "timespan_ids"],
-  ["photos", "photo_ids"],
-  ["user", "user_id"],
-]);
+const timelineShape = shape("timelines", "timeline", timelineDefaults, TIMELINE_KEY_RENAMES);
 (timelineShape.nested as [string, EntityShape, "one" | "list"][]).push(
   ["timeline", timelineShape, "one"],
   ["categories", categoryShape, "list"],
@@ -63,11 +77,65 @@ interface Stored {
   record: EntityRecord;
   /** The entity before its keys were turned, with nested entities replaced by their ids. */
   plain?: PlainRecord;
+  /** The first copy met, as long as no later copy was merged into the record. */
   input?: PlainRecord;
 }
 
 /** Entities by key in a record without a prototype: keys iterate as in a plain table. */
 type Collected = Record<string, Stored>;
+
+/**
+ * Whether the stored record has the field, read from the copy it was built from where there is one
+ * (parsed page data, whose fields are all its own): an id form is there when its nested key is.
+ */
+function storedHas({ record, input }: Stored, entity: EntityShape, field: string): boolean {
+  if (input === undefined) return record.has(field);
+  const source = entity.sources.get(field);
+  return Object.hasOwn(input, field) || (source !== undefined && Object.hasOwn(input, source));
+}
+
+/** A field that is never a nested key, as the stored record holds it where that is a number, a text or true. */
+function storedValue({ record, input }: Stored, field: string): unknown {
+  return input === undefined ? record.get(field) : input[field];
+}
+
+function isNumberOrText(value: unknown): value is number | string {
+  return typeof value === "number" || typeof value === "string";
+}
+
+/** The facts of a built table, or undefined where an entry is not stored under its own id. */
+function tableFactsOf(
+  entries: Collected,
+  keys: readonly string[],
+  entity: EntityShape,
+): TableFacts | undefined {
+  const incomplete: string[] = [];
+  let idsByTimeline: Map<string, unknown[]> | undefined = new Map();
+  let someProcessing = false;
+  for (const key of keys) {
+    const stored = entries[key] as Stored;
+    const id = storedValue(stored, "id");
+    if (!isNumberOrText(id)) return undefined;
+    for (const field of entity.defaultFields) {
+      if (!storedHas(stored, entity, field)) {
+        incomplete.push(key);
+        break;
+      }
+    }
+    if (storedValue(stored, "image_processing") === true) someProcessing = true;
+    const timelineId = storedValue(stored, "timeline_id");
+    if (!isNumberOrText(timelineId)) idsByTimeline = undefined;
+    if (idsByTimeline === undefined) continue;
+    const timelineKey = String(timelineId);
+    let ids = idsByTimeline.get(timelineKey);
+    if (ids === undefined) {
+      ids = [];
+      idsByTimeline.set(timelineKey, ids);
+    }
+    ids.push(id);
+  }
+  return { incomplete, idsByTimeline, someProcessing };
+}
 
 function idOf(value: unknown, entity: EntityShape): unknown {
   if (!isPlainRecord(value) || !exists(value.id)) throw new Error(`Expected ${entity.name} to have an id`);
@@ -96,14 +164,19 @@ function plainForm(input: PlainRecord, entity: EntityShape): PlainRecord {
 const NOTHING_VISITED = new Map<string, unknown>();
 
 class TableWriter {
-  private readonly collected = new Map<TableName, Collected>();
+  private readonly collected = new Map<TableName, { entity: EntityShape; entries: Collected }>();
 
+  /** The tables, each with the facts that spare its receive from reading every record again. */
   tables(): EntityTables {
     const tables: EntityTables = {};
-    for (const [name, entries] of this.collected) {
-      const table = ImmutableMap<string, EntityRecord>().asMutable();
-      for (const key of Object.keys(entries)) table.set(key, (entries[key] as Stored).record);
-      tables[name] = table.asImmutable();
+    for (const [name, { entity, entries }] of this.collected) {
+      const keys = Object.keys(entries);
+      const mutable = ImmutableMap<string, EntityRecord>().asMutable();
+      for (const key of keys) mutable.set(key, (entries[key] as Stored).record);
+      const table = mutable.asImmutable();
+      const facts = tableFactsOf(entries, keys, entity);
+      if (facts !== undefined) tableFacts.set(table, facts);
+      tables[name] = table;
     }
     return tables;
   }
@@ -149,15 +222,14 @@ class TableWriter {
     input: PlainRecord,
     visited: ReadonlyMap<string, unknown>,
   ): void {
-    let entries = this.collected.get(entity.table);
+    let entries = this.collected.get(entity.table)?.entries;
     if (entries === undefined) {
       entries = Object.create(null) as Collected;
-      this.collected.set(entity.table, entries);
+      this.collected.set(entity.table, { entity, entries });
     }
     const first = entries[key];
     if (first === undefined) {
-      const record = buildRecord(input, entity, visited);
-      entries[key] = entity.nested.length === 0 ? { record } : { record, input };
+      entries[key] = { record: buildRecord(input, entity, visited), input };
       return;
     }
     if (entity.nested.length === 0) {
@@ -182,24 +254,21 @@ function buildRecord(
   entity: EntityShape,
   visited: ReadonlyMap<string, unknown>,
 ): EntityRecord {
-  const { renames } = entity;
+  const { renames, sources } = entity;
   if (renames.size === 0 && visited.size === 0 && entity.table !== "categories") {
     return toImmutable(input) as EntityRecord;
   }
   const record = ImmutableMap<string, unknown>().asMutable();
   for (const key of Object.keys(input)) {
+    // A server field of an id form's name gives way when the nested key it is made from is there.
+    const source = sources.get(key);
+    if (source !== undefined && source in input) continue;
     const target = renames.get(key);
-    if (target === undefined && renames.size > 0 && isReplacedTarget(input, key, renames)) continue;
     const value = visited.has(key) ? visited.get(key) : toImmutable(input[key]);
     record.set(target ?? key, value);
   }
   if (entity.table === "categories") decodeName(record);
   return record.asImmutable() as EntityRecord;
-}
-
-function isReplacedTarget(input: PlainRecord, key: string, renames: ReadonlyMap<string, string>): boolean {
-  for (const [source, target] of renames) if (target === key && source in input) return true;
-  return false;
 }
 
 /** Category names come entity-encoded once more inside the page's encoded text. */

@@ -1,6 +1,18 @@
 import { schema } from "normalizr";
 import { exists } from "../utils/exists.ts";
 
+/** The nested keys of a timeline and the id forms they are turned into. */
+export const TIMELINE_KEY_RENAMES: readonly (readonly [string, string])[] = [
+  ["categories", "category_ids"],
+  ["markers", "marker_ids"],
+  ["timespans", "timespan_ids"],
+  ["photos", "photo_ids"],
+  ["user", "user_id"],
+];
+
+/** The nested key of an event and the id form it is turned into. */
+export const MARKER_KEY_RENAMES: readonly (readonly [string, string])[] = [["photos", "photo_ids"]];
+
 /** A record as parsed from the server's JSON. */
 export type PlainRecord = Record<string, unknown>;
 

@@ -23,7 +23,9 @@ function itemsOfTimeline(
   const ids = timeline?.get(listField) as List<unknown> | undefined;
   if (!ids || ids.size === 0) return emptyTable;
   const members = new Set(ids);
-  return table.filter((record) => members.has(record.get("id")));
+  const isMember = (record: EntityRecord) => members.has(record.get("id"));
+  // On a timeline's own page the table mostly holds that timeline's items alone: then it is the answer.
+  return table.every(isMember) ? table : table.filter(isMember);
 }
 
 export const getTimelines = (state: RootState): EntityTable => state.data.timelines;

@@ -1,5 +1,6 @@
 import { type Map as ImmutableMap, isList, List } from "immutable";
 import type { EntityRecord, EntityTable } from "../../entities/records.ts";
+import { tableFacts } from "../../entities/tableFacts.ts";
 import { exists } from "../../utils/exists.ts";
 import { expectMap, readField } from "./checks.ts";
 
@@ -17,6 +18,24 @@ function readIds(timeline: EntityRecord, listField: string): List<unknown> {
 }
 
 /**
+ * Whether every child id is in its timeline's list already, every timeline stored; where one is not,
+ * the general pass adds it (in the table's order) or raises the error.
+ */
+function everyIdListed(
+  timelines: EntityTable,
+  idsByTimeline: ReadonlyMap<string, readonly unknown[]>,
+  listField: string,
+): boolean {
+  for (const [key, ids] of idsByTimeline) {
+    const timeline = timelines.get(key);
+    if (timeline === undefined) return false;
+    const listed = new Set<unknown>(readIds(timeline, listField).toArray());
+    for (const id of ids) if (!listed.has(id)) return false;
+  }
+  return true;
+}
+
+/**
  * Adds the id of every received child to the list of the timeline its `timeline_id` names, in one
  * batch over the table; ids already present are not added again. A child without `timeline_id`, or
  * whose timeline is not stored, fails the whole receive.
@@ -26,10 +45,10 @@ export function addChildIds(
   children: ImmutableMap<unknown, unknown>,
   kind: ChildKind,
 ): EntityTable {
+  // A table whose writer kept its children's ids by timeline is read no further when all are listed.
+  const known = tableFacts.get(children)?.idsByTimeline;
+  if (known !== undefined && everyIdListed(timelines, known, kind.listField)) return timelines;
   const idsByTimeline = new Map<string, unknown[]>();
-  // Consecutive children mostly share their timeline: its pending list is kept at hand.
-  let lastKey: string | undefined;
-  let lastPending: unknown[] = [];
   children.forEach((value) => {
     const child = expectMap(value, `Expected each ${kind.name} to be an immutable map`);
     const timelineId = child.get("timeline_id");
@@ -37,7 +56,7 @@ export function addChildIds(
     const childId = child.get("id");
     if (!exists(childId)) throw new Error(`Expected ${kind.name} to have id`);
     const key = String(timelineId);
-    let pending = key === lastKey ? lastPending : idsByTimeline.get(key);
+    let pending = idsByTimeline.get(key);
     if (pending === undefined) {
       if (!timelines.has(key)) {
         throw new Error(`Expected timeline ${key} of ${kind.name} ${String(childId)} to be stored first`);
@@ -46,8 +65,6 @@ export function addChildIds(
       idsByTimeline.set(key, pending);
     }
     pending.push(childId);
-    lastKey = key;
-    lastPending = pending;
   });
   if (idsByTimeline.size === 0) return timelines;
   return timelines.withMutations((mutable) => {

@@ -1,18 +1,13 @@
-import { Map as ImmutableMap, isOrdered } from "immutable";
+import { Map as ImmutableMap } from "immutable";
 import type { EntityRecord, EntityTable } from "../../entities/records.ts";
+import { tableFacts } from "../../entities/tableFacts.ts";
 import type { AppAction } from "../../store/types.ts";
 import { expectMap, isAbsent } from "./checks.ts";
 
-function hasOnlyTextKeys(map: ImmutableMap<unknown, unknown>): boolean {
-  return map.every((_entry, key) => typeof key === "string");
-}
-
 /** Each received entry replaces the stored entry under the same key whole; entries not received stay. */
 export function replaceEntries(table: EntityTable, received: ImmutableMap<unknown, unknown>): EntityTable {
-  // Into an empty table, a received map keyed by texts already is the new table.
-  if (table.size === 0 && received.size > 0 && !isOrdered(received) && hasOnlyTextKeys(received)) {
-    return received as EntityTable;
-  }
+  // Into an empty table, a table whose writer kept its facts (keyed by text) already is the new table.
+  if (table.size === 0 && tableFacts.has(received)) return received as EntityTable;
   return table.withMutations((mutable) => {
     received.forEach((entry, key) => {
       mutable.set(String(key), entry as EntityRecord);
