@@ -20,6 +20,7 @@ import { MarkerPositionIndicator } from "./MarkerPositionIndicator.tsx";
 import { StageItemMotion } from "./StageItemMotion.tsx";
 import { StageItemsLayer } from "./StageItemsLayer.tsx";
 import { StageTimespan } from "./StageTimespan.tsx";
+import { sameInputs } from "./sameInputs.ts";
 import { StageCulling } from "./stageCulling.ts";
 import { positionIndicatorPlacement, smoothedVelocity, stageYMapper } from "./stageGeometry.ts";
 import { StageItemGroups } from "./stageItemGroups.tsx";
@@ -85,9 +86,6 @@ interface KeptElement {
   readonly inputs: readonly unknown[];
   readonly element: ReactNode;
 }
-
-const sameInputs = (a: readonly unknown[], b: readonly unknown[]): boolean =>
-  a.length === b.length && a.every((value, index) => value === b[index]);
 
 /** The element for `key` from the last drawing when its inputs are unchanged, else a new one. */
 function keptElement(

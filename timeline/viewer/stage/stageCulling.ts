@@ -68,9 +68,6 @@ export class StageCulling {
 
   dispose(): void {
     this.stopListening();
-    this.resting.clear();
-    this.gliding.clear();
-    this.byLeft = null;
   }
 
   private file(item: CulledItem): void {

@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { sameInputs } from "./sameInputs.ts";
 
 /** How many list positions one group of items covers. */
 export const ITEM_GROUP_SIZE = 64;
@@ -7,9 +8,6 @@ interface Group {
   readonly children: readonly ReactNode[];
   readonly element: ReactNode;
 }
-
-const sameNodes = (a: readonly ReactNode[], b: readonly ReactNode[]): boolean =>
-  a.length === b.length && a.every((node, index) => node === b[index]);
 
 /**
  * Files the drawn items of one kind into groups of consecutive list positions, each a block of
@@ -38,7 +36,7 @@ export class StageItemGroups {
     for (const [number, children] of members) {
       const kept = previous.get(number);
       const group =
-        kept && sameNodes(kept.children, children)
+        kept && sameInputs(kept.children, children)
           ? kept
           : {
               children,
@@ -51,7 +49,7 @@ export class StageItemGroups {
       this.groups.set(number, group);
       content.push(group.element);
     }
-    if (!sameNodes(this.content, content)) this.content = content;
+    if (!sameInputs(this.content, content)) this.content = content;
     return this.content;
   }
 }

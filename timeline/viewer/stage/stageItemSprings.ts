@@ -1,5 +1,6 @@
 import { Controller } from "@react-spring/web";
 import type { Rect } from "../horizontal/rects.ts";
+import type { CulledItem } from "./stageCulling.ts";
 
 type BoxValues = { x: number; y: number; width: number; height: number };
 
@@ -9,24 +10,27 @@ const sameBox = (a: Rect, b: Rect): boolean =>
 const values = ({ x, y, width, height }: Rect): BoxValues => ({ x, y, width, height });
 
 /**
- * The four springs of one stage item's box. An item resting on its target needs no running
- * springs: it stands on the target as springs at rest there would. The springs are made when the
- * target moves away and let go once they have come to rest on it again, so items at rest cost
- * nothing to mount, to cull or to step on a frame.
+ * The four springs of one stage item's box, and what the culling reads of the item. An item
+ * resting on its target needs no running springs: it stands on the target as springs at rest
+ * there would. The springs are made when the target moves away and let go once they have come to
+ * rest on it again, so items at rest cost nothing to mount, to cull or to step on a frame.
  */
-export class StageItemSprings {
+export class StageItemSprings implements CulledItem {
+  /** Whether the item was drawn at its last redraw. */
+  shown = false;
   private resting: Rect;
   private target: Rect;
   private controller: Controller<BoxValues> | null = null;
 
   /**
-   * @param onFrame called on every frame of a glide, and once more when it has come to rest.
+   * @param redraw called on every frame of a glide, once more when it has come to rest, and
+   *   when the culling finds that the item came onto the stage or left it.
    * @param onMotion called when the box starts gliding and when it comes to rest.
    */
   constructor(
     target: Rect,
-    private readonly onFrame: () => void,
-    private readonly onMotion: () => void = () => {},
+    readonly redraw: () => void,
+    private readonly onMotion: (item: StageItemSprings) => void = () => {},
   ) {
     this.resting = target;
     this.target = target;
@@ -55,8 +59,8 @@ export class StageItemSprings {
     this.target = target;
     const starting = this.controller === null;
     this.controller ??= new Controller<BoxValues>(values(this.resting));
-    void this.controller.start({ ...values(target), onChange: this.onFrame, onRest: this.rested });
-    if (starting) this.onMotion();
+    void this.controller.start({ ...values(target), onChange: this.redraw, onRest: this.rested });
+    if (starting) this.onMotion(this);
   }
 
   /** Stops a glide where it stands, for an item that goes away. */
@@ -70,7 +74,7 @@ export class StageItemSprings {
     if (controller === null || !controller.idle || !sameBox(this.box(), this.target)) return;
     this.resting = this.target;
     this.controller = null;
-    this.onFrame();
-    this.onMotion();
+    this.redraw();
+    this.onMotion(this);
   };
 }
