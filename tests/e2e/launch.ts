@@ -26,12 +26,12 @@ export function findChromium(): string {
 export interface BrowserOptions {
   /**
    * Playwright drives each page through the browser's inspector, and while an inspector is attached
-   * V8 records a detailed stack, with source positions, for every exception thrown, even one that the
-   * page catches at once. To find those positions it compiles every function on the stack again,
-   * the script's whole top-level function among them. A visitor's browser has no inspector attached
-   * and does none of this. With this option V8 keeps source positions from the first compile, which
-   * takes that extra work away and changes nothing else: timings then match a browser without an
-   * inspector.
+   * V8 records a detailed stack, with source positions, for every error the page creates, even one
+   * that it throws and catches at once. To find those positions it compiles every function on the
+   * stack again, the script's whole top-level function among them. A visitor's browser has no
+   * inspector attached and does none of this. With this option V8 keeps source positions from the
+   * first compile, which takes that extra work away; without an inspector the option makes no
+   * measurable difference, so timings then match a browser without one.
    */
   positionsFromFirstCompile?: boolean;
 }

@@ -42,8 +42,13 @@ class MotionItem implements CulledItem {
 export function StageItemMotion({ target, culling, children }: StageItemMotionProps) {
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   const [item] = useState(() => new MotionItem(target, redraw, culling));
-  useLayoutEffect(() => culling.track(item), [culling, item]);
-  useLayoutEffect(() => () => item.springs.stop(), [item]);
+  useLayoutEffect(() => {
+    const untrack = culling.track(item);
+    return () => {
+      untrack();
+      item.springs.stop();
+    };
+  }, [culling, item]);
   const { x, y, width, height } = target;
   useLayoutEffect(() => item.springs.follow({ x, y, width, height }), [item, x, y, width, height]);
   const box = item.box();

@@ -118,7 +118,10 @@ class IndexCache {
     if (this.index === null || !sameInputs(this.inputs, inputs)) {
       const mapY = stageYMapper(topY, height);
       const ids = items ? items.toArray().map((item) => Number(item.get("id"))) : [];
-      this.index = indexStageItems(ids, laidOut, (box) => ({ ...box, y: mapY(box.y) }));
+      this.index = indexStageItems(ids, laidOut, (box) => {
+        const y = mapY(box.y);
+        return y === box.y ? box : { ...box, y };
+      });
       this.inputs = inputs;
     }
     return this.index;

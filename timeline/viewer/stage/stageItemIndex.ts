@@ -21,8 +21,9 @@ export function indexStageItems(
   const boxes = new Map<number, Rect>();
   const byLeft: { position: number; left: number; right: number }[] = [];
   let widest = 0;
-  for (const [position, id] of ids.entries()) {
-    const box = laidOut[String(id)];
+  for (let position = 0; position < ids.length; position++) {
+    const id = ids[position] as number;
+    const box = laidOut[id];
     if (!box) continue;
     const placed = place(box);
     boxes.set(id, placed);
