@@ -54,9 +54,10 @@ export async function main(): Promise<void> {
     `page data: ${(json.length / 1e6).toFixed(2)} MB of JSON, ${(encoded.length / 1e6).toFixed(2)} MB encoded`,
   );
   const baseline = { name: "JSON.parse", run: () => JSON.parse(json) };
-  // Medians: the garbage of one iteration is collected during a later one, which the mean of a
-  // busy machine's runs swings with; the median of both sides keeps steady.
-  const options = { time: 2000, iterations: 10, statistic: "median" as const };
+  // The baseline and each candidate in turns, so that both meet the same load of a shared machine;
+  // and medians: the garbage of one iteration is collected during a later one, which the mean swings
+  // with, and the median of both sides keeps steady.
+  const options = { time: 2000, iterations: 10, statistic: "median" as const, interleave: true };
   const hydrate = () => hydrateCompleteTimelineFromDOMNode(ELEMENT_ID, createVellumarkStore());
 
   const whole = await compare("hydrate complete timeline", baseline, hydrate, options);
