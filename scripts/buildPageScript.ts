@@ -30,11 +30,11 @@ export async function buildPageScript(entry: string, name: string, minify = fals
   });
   const outputs = (Array.isArray(result) ? result : [result]) as Rollup.RollupOutput[];
   const files = outputs.flatMap((output) => output.output);
-  const chunk = files.find((file) => file.type === "chunk");
-  if (chunk?.type !== "chunk") throw new Error(`${entry} built no script`);
+  const chunk = files.find((file): file is Rollup.OutputChunk => file.type === "chunk");
+  if (!chunk) throw new Error(`${entry} built no script`);
   const css = files
-    .filter((file) => file.type === "asset" && file.fileName.endsWith(".css"))
-    .map((file) => (file.type === "asset" ? String(file.source) : ""))
+    .filter((file): file is Rollup.OutputAsset => file.type === "asset" && file.fileName.endsWith(".css"))
+    .map((file) => String(file.source))
     .join("\n");
   return { script: chunk.code, css };
 }

@@ -1,5 +1,7 @@
 // The benchmark's timeline: events and timespans at repeatable random dates over a century.
 
+import { seededRandom } from "../../tests/unit/seededRandom.ts";
+
 export interface CorpusEvent {
   id: number;
   title: string;
@@ -22,15 +24,7 @@ export interface Corpus {
   toYear: number;
 }
 
-const MS_PER_YEAR = 365.25 * 24 * 3600 * 1000;
-
-function seededRandom(seed: number): () => number {
-  let state = seed;
-  return () => {
-    state = (state * 1_103_515_245 + 12_345) % 2_147_483_648;
-    return state / 2_147_483_648;
-  };
-}
+export const YEAR_MS = 365.25 * 24 * 3600 * 1000;
 
 const pad = (value: number) => String(value).padStart(2, "0");
 
@@ -48,7 +42,7 @@ export function makeCorpus(eventCount: number, timespanCount: number, seed = 202
   const fromYear = 1920;
   const toYear = 2020;
   const start = Date.UTC(fromYear, 0, 1);
-  const span = (toYear - fromYear) * MS_PER_YEAR;
+  const span = (toYear - fromYear) * YEAR_MS;
   const events = Array.from({ length: eventCount }, (_, index) => ({
     id: index + 1,
     title: `Event ${index + 1}`,
@@ -56,10 +50,8 @@ export function makeCorpus(eventCount: number, timespanCount: number, seed = 202
   }));
   const timespans = Array.from({ length: timespanCount }, (_, index) => {
     const from = start + random() * span;
-    const to = Math.min(from + random() * 3 * MS_PER_YEAR, start + span);
+    const to = Math.min(from + random() * 3 * YEAR_MS, start + span);
     return { id: index + 1, title: `Span ${index + 1}`, start_date: dateText(from), end_date: dateText(to) };
   });
   return { events, timespans, fromYear, toYear };
 }
-
-export const YEAR_MS = MS_PER_YEAR;

@@ -18,7 +18,7 @@ import {
   timelineItemScalePositionsSelector,
 } from "../../timeline/viewer/horizontal/timeRange.ts";
 import { InteractiveTimelineContainer } from "../../timeline/viewer/stage/InteractiveTimelineContainer.tsx";
-import type { Corpus } from "./corpus.ts";
+import { type Corpus, YEAR_MS } from "./corpus.ts";
 
 import.meta.glob("../../timeline/styles/*.css", { eager: true });
 
@@ -99,14 +99,14 @@ window.ourStageBench = {
   showYears(years, at) {
     const scroller = scrollerSelector(store.getState(), props);
     const padded = paddedDurationSelector(store.getState(), props);
-    const wanted = (years * 365.25 * 24 * 3600 * 1000) / padded.duration;
+    const wanted = (years * YEAR_MS) / padded.duration;
     const width = Math.min(Math.max(wanted, scroller.maxWidthRatio), scroller.minWidthRatio);
     const left = Math.min(at, 1 - width);
     store.dispatch({
       type: ActionTypes.UPDATE_LEFT_AND_RIGHT,
       payload: { timelineId: TIMELINE_ID, left, right: left + width },
     });
-    return (width * padded.duration) / (365.25 * 24 * 3600 * 1000);
+    return (width * padded.duration) / YEAR_MS;
   },
   freeScrolling() {
     return horizontalEntry()?.get("freeScrolling") === true;

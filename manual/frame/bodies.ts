@@ -71,17 +71,17 @@ export function columnBodies({ count, top, bottom, x, bow, width }: ColumnSpec) 
   });
 }
 
+/** The vertebral bodies of a column as drawn shapes. */
+const columnOf = (spec: ColumnSpec): Shape[] =>
+  columnBodies(spec).map((body) => r(body.cx - body.width / 2, body.top, body.width, body.height, 2));
+
 /** Vertebral bodies from top to bottom along a gentle curve (bow > 0 bows to the right). */
 function column(count: number, top: number, bottom: number, x: number, bow: number, width: number): Shape[] {
-  return columnBodies({ count, top, bottom, x, bow, width }).map((body) =>
-    r(body.cx - body.width / 2, body.top, body.width, body.height, 2),
-  );
+  return columnOf({ count, top, bottom, x, bow, width });
 }
 
 export const CERVICAL_LATERAL: ColumnSpec = { count: 7, top: 40, bottom: 180, x: 90, bow: 10, width: 24 };
 export const LUMBAR_LATERAL: ColumnSpec = { count: 5, top: 10, bottom: 150, x: 96, bow: -12, width: 34 };
-const columnOf = (vertebrae: ColumnSpec) =>
-  column(vertebrae.count, vertebrae.top, vertebrae.bottom, vertebrae.x, vertebrae.bow, vertebrae.width);
 
 /** Metacarpals or metatarsals with their phalanges, fanning from a base line. */
 function rays(base: readonly [number, number][], tips: readonly [number, number][], joints: number): Shape[] {

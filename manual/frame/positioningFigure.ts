@@ -4,9 +4,6 @@ import { drawBeamView, type ReceptorSize } from "./figures/beamView.ts";
 import { drawSchematicRadiograph, type SchematicRadiograph } from "./figures/radiograph.ts";
 import { drawSideView, type PatientSetup, type Tilt } from "./figures/sideView.ts";
 
-export type { Box } from "./figure.ts";
-export type { PatientSetup, Tilt, TiltDirection, Turn } from "./figures/sideView.ts";
-
 /** What the centring figure shows: the part as the beam sees it, the field, and the patient from the side. */
 export interface CentringDrawing {
   readonly view: BodyViewName;
@@ -16,8 +13,6 @@ export interface CentringDrawing {
   readonly field: Box;
   /** Tube angle from the perpendicular; none for a perpendicular beam. */
   readonly tilt?: Tilt;
-  /** The beam is horizontal (patient erect at a vertical cassette or a horizontal-beam lateral). */
-  readonly horizontalBeam?: boolean;
   /** How the patient lies, sits or stands for the projection. */
   readonly patient: PatientSetup;
 }
@@ -33,9 +28,9 @@ export interface ReceptorContext extends ReceptorSize {
   readonly inBucky: boolean;
 }
 
-export const CENTRING_WIDTH = 820;
+const CENTRING_WIDTH = 820;
 export const CENTRING_HEIGHT = 400;
-export const SIDE_VIEW_BOX: Box = [330, 8, 480, 384];
+const SIDE_VIEW_BOX: Box = [330, 8, 480, 384];
 
 /** The side view alone, as the centring figure draws it. */
 export function sideViewMarkup(drawing: CentringDrawing, receptor: ReceptorContext) {

@@ -27,7 +27,7 @@ export function endpointTable(): EndpointTableJson {
 
 export const MAX_USERS_PER_GENERATE = 100;
 
-function requireAccountOwner(request: FastifyRequest): UserRow {
+export function requireAccountOwner(request: FastifyRequest): UserRow {
   const user = requireUser(request);
   if (user.is_account_owner !== 1) throw new HttpError(403, "Only an account owner manages users");
   return user;
@@ -35,7 +35,11 @@ function requireAccountOwner(request: FastifyRequest): UserRow {
 
 /** The users named by `user_ids`, all of whom the owner must manage; otherwise nothing is touched. */
 function managedUsers(repositories: Repositories, owner: UserRow, body: Record<string, unknown>): UserRow[] {
-  const ids = parseIdList(body.user_ids, "user_ids");
+  return managedUsersAmong(repositories, owner, parseIdList(body.user_ids, "user_ids"));
+}
+
+/** The users of `ids`, at least one, all of whom the owner must manage. */
+export function managedUsersAmong(repositories: Repositories, owner: UserRow, ids: number[]): UserRow[] {
   if (ids.length === 0) throw new HttpError(400, "Choose at least one user");
   const managed = repositories.users.managedAmong(owner.id, ids);
   if (managed.length !== ids.length)

@@ -31,7 +31,7 @@ declare module "fastify" {
   }
 }
 
-const SAFE_METHODS = new Set(["GET", "HEAD", "OPTIONS"]);
+export const SAFE_METHODS = new Set(["GET", "HEAD", "OPTIONS"]);
 
 function setSessionCookie(reply: FastifyReply, token: string, expiresAt: number): void {
   reply.setCookie(SESSION_COOKIE, token, {

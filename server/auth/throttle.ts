@@ -7,6 +7,11 @@ export interface Refusal {
  * Counts attempts per key in fixed windows, and refuses a key once it has used up its window. The
  * oldest windows are dropped first, so the map stays small however many keys a flood brings.
  */
+/** Whole seconds to wait before trying again, at least one: the value of a `Retry-After` header. */
+export function retryAfterSeconds(refusal: Refusal): number {
+  return Math.max(1, Math.ceil(refusal.retryAfterMs / 1000));
+}
+
 export class AttemptCounter {
   private readonly windows = new Map<string, { start: number; count: number }>();
 

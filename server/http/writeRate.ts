@@ -1,8 +1,7 @@
 import type { FastifyInstance } from "fastify";
-import { AttemptCounter } from "../auth/throttle.ts";
+import { SAFE_METHODS } from "../auth/session.ts";
+import { AttemptCounter, retryAfterSeconds } from "../auth/throttle.ts";
 import { HttpError } from "./errors.ts";
-
-const READ_METHODS = new Set(["GET", "HEAD", "OPTIONS"]);
 
 /** Refuses a signed-in user's changes under `prefix` past `writes` per window, with 429 and the time to wait. */
 export function limitWritesPerUser(
@@ -12,12 +11,12 @@ export function limitWritesPerUser(
 ): void {
   const counter = new AttemptCounter(writes, windowMs);
   app.addHook("preHandler", async (request, reply) => {
-    if (READ_METHODS.has(request.method) || !request.url.startsWith(prefix)) return;
+    if (SAFE_METHODS.has(request.method) || !request.url.startsWith(prefix)) return;
     const user = request.session?.user;
     if (!user) return;
     const refused = counter.take(String(user.id));
     if (!refused) return;
-    const seconds = Math.max(1, Math.ceil(refused.retryAfterMs / 1000));
+    const seconds = retryAfterSeconds(refused);
     reply.header("retry-after", String(seconds));
     throw new HttpError(429, `Too many changes in a short time; try again in ${seconds} seconds`);
   });

@@ -80,10 +80,12 @@ export const ICON_SYMBOLS: Readonly<Record<string, { viewBox: string; shapes: st
   },
 };
 
+const SYMBOLS_MARKUP = Object.entries(ICON_SYMBOLS)
+  .map(([id, { viewBox, shapes }]) => `<symbol id="${id}" viewBox="${viewBox}">${shapes}</symbol>`)
+  .join("");
+const SPRITE_MARKUP = `<svg xmlns="http://www.w3.org/2000/svg" class="icon-sprite" width="0" height="0" aria-hidden="true" focusable="false">${SYMBOLS_MARKUP}</svg>`;
+
 /** The sprite as inline markup, for the top of a page's body; it takes no room on the page. */
 export function iconSpriteMarkup(): string {
-  const symbols = Object.entries(ICON_SYMBOLS)
-    .map(([id, { viewBox, shapes }]) => `<symbol id="${id}" viewBox="${viewBox}">${shapes}</symbol>`)
-    .join("");
-  return `<svg xmlns="http://www.w3.org/2000/svg" class="icon-sprite" width="0" height="0" aria-hidden="true" focusable="false">${symbols}</svg>`;
+  return SPRITE_MARKUP;
 }

@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from "fastify";
 import { CSRF_PARAM, endSession, ensureSession, startUserSession } from "../auth/session.ts";
 import { createSignInCheck } from "../auth/signInCheck.ts";
+import { retryAfterSeconds } from "../auth/throttle.ts";
 import type { ServerContext } from "../context.ts";
 import { DEMO_ACCOUNTS } from "../db/seed.ts";
 import { escapeHtml } from "../http/entities.ts";
@@ -86,7 +87,7 @@ ${signOut}
     }
     let message = "Wrong user name or password";
     if (outcome.kind === "throttled") {
-      const seconds = Math.max(1, Math.ceil(outcome.retryAfterMs / 1000));
+      const seconds = retryAfterSeconds(outcome);
       reply.code(429).header("retry-after", String(seconds));
       message = `Too many sign-in attempts; try again in ${seconds} ${seconds === 1 ? "second" : "seconds"}`;
     } else reply.code(401);

@@ -1,8 +1,8 @@
 import type { FastifyInstance, FastifyRequest } from "fastify";
 import sharp from "sharp";
-import { endpointTable } from "../api/users.ts";
+import { endpointTable, managedUsersAmong, requireAccountOwner } from "../api/users.ts";
 import { hashPassword } from "../auth/passwords.ts";
-import { ensureSession, requireUser, startUserSession } from "../auth/session.ts";
+import { ensureSession, startUserSession } from "../auth/session.ts";
 import type { ServerContext } from "../context.ts";
 import type { UserRow } from "../db/repositories/users.ts";
 import { escapeHtml } from "../http/entities.ts";
@@ -56,13 +56,9 @@ export function registerUserAdminPages(app: FastifyInstance, context: ServerCont
   // The users page posts the ticked rows natively; each unactivated user gets a new link, and
   // links printed before stop working.
   app.post<FormBody>(endpointTable().printUserActivationLinks.path, async (request, reply) => {
-    const owner = requireUser(request);
-    if (owner.is_account_owner !== 1) throw new HttpError(403, "Only an account owner manages users");
+    const owner = requireAccountOwner(request);
     const ids = parseFormIdList(request.body?.["user_ids[]"], "user_ids");
-    if (ids.length === 0) throw new HttpError(400, "Choose at least one user");
-    const chosen = users.managedAmong(owner.id, ids);
-    if (chosen.length !== ids.length)
-      throw new HttpError(403, "You may manage only the users of your own account");
+    const chosen = managedUsersAmong(context.repositories, owner, ids);
     const origin = pageOrigin(request);
     const rows = chosen
       .map((user) => {

@@ -157,10 +157,8 @@ describe("the timeline editor as an author uses it", () => {
   });
 
   it("pages the photo library, and Escape in the library leaves the form open with its text", async () => {
-    const { photos, storage } = e2e.server.app.vellumark.repositories.photos
-      ? { photos: e2e.server.app.vellumark.repositories.photos, storage: e2e.server.app.vellumark.storage }
-      : { photos: undefined, storage: undefined };
-    if (!photos || !storage) throw new Error("no photo store");
+    const { photos } = e2e.server.app.vellumark.repositories;
+    const { storage } = e2e.server.app.vellumark;
     // Enough photos of the author's for a second page of the library, drawn from the seeded engine.
     const engine = db()
       .prepare<[], { storage_key: string; extension: string; user_id: number }>(

@@ -30,13 +30,9 @@ const LEG_WORDS = {
   dorsiflexed: "foot dorsiflexed",
 } as const;
 
-function partName(setup: PatientSetup): string {
-  return setup.part;
-}
-
 export function postureWords(setup: PatientSetup): string {
   const side = setup.side ?? "left";
-  const part = partName(setup);
+  const part = setup.part;
   switch (setup.posture) {
     case "supine":
       return `lying supine (on the back) with the ${part} over the receptor`;

@@ -88,16 +88,6 @@ export function receptorOutline(field: Box, size: ReceptorSize): ReceptorOutline
   return { whole: [x, y, partWidth * columns, partHeight * rows], dividers };
 }
 
-const DIVISION_WORDS = {
-  halves: ", in two halves",
-  lengthwise: ", in two halves lengthwise",
-  quarters: ", in four",
-};
-
-export function receptorWords(size: ReceptorSize): string {
-  return `${size.shortCm} × ${size.longCm} cm ${size.orientation}${size.divided ? DIVISION_WORDS[size.divided] : ""}`;
-}
-
 /** Turns a point or box of the view a quarter clockwise about the view's centre. */
 const quarter = ([x, y]: Point): Point => [200 - y, x];
 
@@ -151,7 +141,7 @@ export function drawBeamView(input: BeamViewInput, box: Box): Content {
         `${input.receptor.shortCm} × ${input.receptor.longCm} cm ${input.receptor.orientation}`,
         {
           anchor: "middle",
-          size: (10 / Math.min(scale, 1.4)) * 1.2,
+          size: (10 / scale) * 1.2,
           colour: RECEPTOR,
         },
       ),

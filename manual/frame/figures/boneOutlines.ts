@@ -208,7 +208,6 @@ const TOES_DP: Shape[] = [
   ...ray([134, 200], [138, 60], [50, 20, 13, 10], 8),
 ];
 
-/** Cervical vertebrae in lateral, front to the right: bodies, and behind them the spinous processes. */
 /**
  * The spinous processes of a lateral column, each from the back of its body: `behind` is the side
  * the back faces (-1 left, 1 right), `reach` their length, `drop` how far the tip slopes down.

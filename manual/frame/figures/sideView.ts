@@ -147,16 +147,14 @@ function furniture(setup: PatientSetup, figure: Figure): World {
 function receptor(input: SideViewInput, figure: Figure, anchor: Point): [Point, Point] {
   const { setup, inBucky } = input;
   const vertical = usesHorizontalBeam(setup.posture);
-  const exit = beamDirection(setup, figure, undefined);
-  const gap = inBucky ? halfThickness(setup.part, figure) + 7 : halfThickness(setup.part, figure) + 1;
-  let centre: Point = [anchor[0] + exit[0] * gap, anchor[1] + exit[1] * gap];
-  if (
-    !vertical &&
-    !inBucky &&
-    ["long-sitting", "seated-at-table", "supine", "prone", "lying-on-side"].includes(setup.posture)
-  )
-    centre = [anchor[0], -TABLE_TOP - 1];
-  if (!vertical && inBucky) centre = [anchor[0], -TABLE_TOP + 9];
+  // A vertical plate stands against the skin on the beam's exit side; a horizontal one lies on the
+  // table top, or in the tray under it.
+  let centre: Point;
+  if (vertical) {
+    const exit = beamDirection(setup, figure, undefined);
+    const gap = halfThickness(setup.part, figure) + (inBucky ? 7 : 1);
+    centre = [anchor[0] + exit[0] * gap, anchor[1] + exit[1] * gap];
+  } else centre = [anchor[0], inBucky ? -TABLE_TOP + 9 : -TABLE_TOP - 1];
   const half = input.receptorCm / 2;
   return vertical
     ? [

@@ -1,5 +1,6 @@
 import "../../start/pageGlobals.ts";
 import { describe, expect, it } from "vitest";
+import { seededRandom } from "../../../tests/unit/seededRandom.ts";
 import { climbingProbeLayout } from "./climbingProbeLayout.ts";
 import { layoutTimelineItems, minimumSurfaceWidth } from "./itemLayout.ts";
 import { rectsIntersect } from "./rects.ts";
@@ -14,14 +15,6 @@ const positions = (markers: MarkerPosition[], timespans: TimespanPosition[] = []
   markers,
   timespans,
 });
-/** A repeatable stream of numbers in [0, 1). */
-function seededRandom(seed: number): () => number {
-  let state = seed;
-  return () => {
-    state = (state * 1_103_515_245 + 12_345) % 2_147_483_648;
-    return state / 2_147_483_648;
-  };
-}
 
 /** Events at random places and timespans of random lengths up to `longest` of the range. */
 function randomCorpus(seed: number, eventCount: number, timespanCount: number, longest: number) {

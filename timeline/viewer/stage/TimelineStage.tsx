@@ -1,6 +1,5 @@
 import type { List } from "immutable";
 import { Component, type ReactNode } from "react";
-import tinycolor from "tinycolor2";
 import { AuthorMarkup } from "../../components/AuthorMarkup.tsx";
 import { ModalBackground } from "../../components/ModalBackground.tsx";
 import { Time } from "../../components/Time.tsx";
@@ -8,10 +7,10 @@ import { ColorScheme, type ColorSchemeRecord } from "../../data/entities/colorSc
 import type { EntityRecord, EntityTable } from "../../data/entities/records.ts";
 import { type ClientPoint, getClientPointFromEvent } from "../../data/utils/pointer.ts";
 import { TimelineBackgroundContainer } from "../axis/TimelineBackgroundContainer.tsx";
+import { cardColors } from "../cards/cardColors.ts";
 import { prefixStyle } from "../cards/prefixStyle.ts";
 import { StageMarker } from "../cards/StageMarker.tsx";
 import type { GestureEvent, TimelineItemTapData } from "../cards/timelineItemTap.ts";
-import { getReadableTextColor } from "../colors/colors.ts";
 import type { ItemBoxes, ItemLayout } from "../horizontal/itemLayout.ts";
 import { type Rect, rectsIntersect } from "../horizontal/rects.ts";
 import { type Scroller, type TimelineBounds, windowAfterTravel } from "../horizontal/scrollerSelectors.ts";
@@ -127,11 +126,6 @@ class IndexCache {
 }
 
 const text = (value: unknown): string => (typeof value === "string" ? value : "");
-
-const ruleBackground = (color: string): string => {
-  const at = (alpha: number) => tinycolor(color).setAlpha(alpha).toRgbString();
-  return `linear-gradient(to right, ${at(0.5)}, ${at(0.75)}, ${at(0.5)})`;
-};
 
 /**
  * The stage of the horizontal view: the background with its axis, and every event card and
@@ -370,20 +364,19 @@ export class TimelineStage extends Component<TimelineStageProps, TimelineStageSt
       const target = drilledDown ? { ...expandedItemBounds, x: expandedItemBounds.x - surface.x } : laidOut;
       const firstPhotoId = (marker.get("photo_ids") as List<unknown> | undefined)?.first();
       const photoData = firstPhotoId === undefined ? null : (photos?.get(String(firstPhotoId)) ?? null);
-      const inputs = [
+      const itemInputs = [
         marker,
         photoData,
         drilledDown,
         drilledDown ? target.x : laidOut,
         scheme,
         expandedItemBounds,
+        viewport,
+        this.props.stageWidth,
+        this.props.stageHeight,
       ];
-      return keptElement(
-        previous,
-        kept,
-        id,
-        [...inputs, viewport, this.props.stageWidth, this.props.stageHeight],
-        () => this.markerItem(marker, id, photoData, target, drilledDown, scheme),
+      return keptElement(previous, kept, id, itemInputs, () =>
+        this.markerItem(marker, id, photoData, target, drilledDown, scheme),
       );
     });
     this.markerElements = kept;
@@ -473,8 +466,17 @@ export class TimelineStage extends Component<TimelineStageProps, TimelineStageSt
       const target = index.boxes.get(id);
       if (!target) return null;
       const drilledDown = this.isDrilledDown(id, "timespan");
-      const inputs = [timespan, target, drilledDown, scheme, this.props.expandedItemBounds, viewport];
-      return keptElement(previous, kept, id, [...inputs, this.props.stageWidth, this.props.stageHeight], () =>
+      const itemInputs = [
+        timespan,
+        target,
+        drilledDown,
+        scheme,
+        this.props.expandedItemBounds,
+        viewport,
+        this.props.stageWidth,
+        this.props.stageHeight,
+      ];
+      return keptElement(previous, kept, id, itemInputs, () =>
         this.timespanItem(timespan, id, target, drilledDown, scheme),
       );
     });
@@ -507,7 +509,7 @@ export class TimelineStage extends Component<TimelineStageProps, TimelineStageSt
               className="timeline-modal-card-holder"
               style={{ left: this.counterOffset, zIndex: TIMESPAN_CARD_HOLDER_Z_INDEX }}
             >
-              {this.getTimespanCard(timespan, id)}
+              {drilledDown ? this.getTimespanCard(timespan, id) : null}
             </FadeInOut>
           </>
         )}
@@ -532,7 +534,7 @@ export class TimelineStage extends Component<TimelineStageProps, TimelineStageSt
   private getTimespanCard(timespan: EntityRecord, id: number): ReactNode {
     const { expandedItemBounds, stageWidth, stageHeight } = this.props;
     const scheme = this.colorScheme();
-    const onHighlight = getReadableTextColor(scheme.highlight, scheme);
+    const { onHighlight, ruleBackground } = cardColors(scheme);
     const description = text(timespan.get("description"));
     return (
       <TimelineModalCard<TimelineItemTapData>
@@ -552,7 +554,7 @@ export class TimelineStage extends Component<TimelineStageProps, TimelineStageSt
               <Time dateTime={text(timespan.get("start_date"))} color={onHighlight} />
               {" – "}
               <Time dateTime={text(timespan.get("end_date"))} color={onHighlight} />
-              <hr style={prefixStyle({ background: ruleBackground(onHighlight) })} />
+              <hr style={prefixStyle({ background: ruleBackground })} />
               <AuthorMarkup className="tooltip-title__text" markup={timespan.get("title")} />
             </h1>
           </div>

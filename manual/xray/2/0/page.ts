@@ -11,7 +11,6 @@ export const page: PositioningPage = {
       view: "skull-lateral",
       centre: [82, 112],
       field: [28, 45, 130, 140],
-      horizontalBeam: true,
     },
   },
   cassette: { size: "24 x 30", orientation: "landscape" },

@@ -10,7 +10,6 @@ export const page: PositioningPage = {
       view: "face-om",
       centre: [100, 118],
       field: [25, 25, 150, 165],
-      horizontalBeam: true,
     },
   },
   cassette: { size: "24 x 30", orientation: "portrait" },

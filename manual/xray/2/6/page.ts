@@ -11,7 +11,6 @@ export const page: PositioningPage = {
       view: "face-om",
       centre: [100, 72],
       field: [40, 35, 120, 80],
-      horizontalBeam: true,
     },
   },
   cassette: {

@@ -10,7 +10,6 @@ export const page: PositioningPage = {
       view: "skull-lateral",
       centre: [76, 106],
       field: [30, 55, 100, 95],
-      horizontalBeam: true,
     },
   },
   cassette: { size: "18 x 24", orientation: "portrait" },

@@ -10,7 +10,6 @@ export const page: PositioningPage = {
       view: "face-om",
       centre: [100, 118],
       field: [40, 40, 120, 120],
-      horizontalBeam: true,
     },
   },
   cassette: { size: "18 x 24", orientation: "portrait" },

@@ -11,7 +11,6 @@ export const page: PositioningPage = {
       view: "chest-lateral",
       centre: [100, 95],
       field: [35, 15, 130, 180],
-      horizontalBeam: true,
     },
   },
   cassette: { size: "35 x 43", orientation: "portrait" },

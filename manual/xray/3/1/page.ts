@@ -16,7 +16,6 @@ export const page: PositioningPage = {
       view: "chest-frontal",
       centre: [110, 95],
       field: [15, 15, 170, 180],
-      horizontalBeam: true,
     },
   },
   cassette: { size: "35 x 43", orientation: "portrait" },

@@ -11,7 +11,6 @@ export const page: PositioningPage = {
       view: "chest-frontal",
       centre: [100, 92],
       field: [12, 12, 176, 184],
-      horizontalBeam: true,
     },
   },
   cassette: { size: "35 x 43", orientation: "portrait", remark: "landscape for broad chests" },

@@ -14,7 +14,6 @@ export const page: PositioningPage = {
       view: "shoulder",
       centre: [120, 46],
       field: [20, 15, 170, 80],
-      horizontalBeam: true,
     },
   },
   cassette: { size: "24 x 30", orientation: "landscape" },

@@ -10,7 +10,6 @@ export const page: PositioningPage = {
       view: "shoulder-abducted",
       centre: [88, 100],
       field: [10, 30, 130, 160],
-      horizontalBeam: true,
     },
   },
   cassette: { size: "24 x 30", orientation: "portrait" },

@@ -14,7 +14,6 @@ export const page: PositioningPage = {
       view: "scapula-lateral",
       centre: [112, 110],
       field: [50, 15, 140, 180],
-      horizontalBeam: true,
     },
   },
   cassette: { size: "24 x 30", orientation: "portrait" },

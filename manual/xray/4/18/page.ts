@@ -11,7 +11,6 @@ export const page: PositioningPage = {
       view: "chest-lateral",
       centre: [62, 40],
       field: [30, 10, 90, 80],
-      horizontalBeam: true,
     },
   },
   cassette: { size: "24 x 30", orientation: "portrait" },

@@ -15,7 +15,6 @@ export const page: PositioningPage = {
       view: "shoulder",
       centre: [72, 90],
       field: [10, 40, 120, 110],
-      horizontalBeam: true,
     },
   },
   cassette: { size: "24 x 30", orientation: "landscape" },

@@ -10,7 +10,6 @@ export const page: PositioningPage = {
       view: "abdomen",
       centre: [100, 95],
       field: [12, 5, 176, 190],
-      horizontalBeam: true,
     },
   },
   cassette: { size: "35 x 43", orientation: "landscape", remark: "its long axis along the patient's body" },

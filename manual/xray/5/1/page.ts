@@ -11,7 +11,6 @@ export const page: PositioningPage = {
       view: "abdomen",
       centre: [100, 70],
       field: [12, 2, 176, 196],
-      horizontalBeam: true,
     },
   },
   cassette: { size: "35 x 43", orientation: "portrait" },

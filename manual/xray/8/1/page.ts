@@ -11,7 +11,6 @@ export const page: PositioningPage = {
       view: "cspine-lateral",
       centre: [100, 100],
       field: [40, 2, 130, 196],
-      horizontalBeam: true,
     },
   },
   cassette: { size: "24 x 30", orientation: "portrait" },
