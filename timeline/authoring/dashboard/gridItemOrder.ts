@@ -1,5 +1,6 @@
 import type { List } from "immutable";
 import type { EntityRecord, EntityTable } from "../../data/entities/records.ts";
+import { inIdOrder } from "../../data/entities/tableOrder.ts";
 
 /** The instant of an item's `updated_at`; an item without a readable time counts as the oldest. */
 function updatedInstant(item: EntityRecord): number {
@@ -10,10 +11,11 @@ function updatedInstant(item: EntityRecord): number {
 
 /**
  * The tiles in the order the dashboard shows them: the most recently updated first. The sort is
- * stable over the reversed table, so items updated at the same instant come last-stored first.
+ * stable over the table reversed from its id order, so items updated at the same instant come
+ * highest id first, as the service lists them.
  */
 export function orderGridItems(gridItems: EntityTable): List<EntityRecord> {
-  return gridItems
+  return inIdOrder(gridItems)
     .toList()
     .reverse()
     .sortBy((item) => -updatedInstant(item));

@@ -3,7 +3,7 @@ import { sortByDateField } from "../../viewer/list/sortItems.ts";
 
 /**
  * The editor's rows: the events by date, then the timespans by start date, each earliest first and
- * never interleaved. Equal dates keep the store's order; unreadable dates go last in their group.
+ * never interleaved. Equal dates by rising id; unreadable dates go last in their group.
  */
 export function editorItemOrder(
   markers: EntityTable,
