@@ -1,14 +1,15 @@
 import type { ColorSchemeRecord } from "../entities/colorScheme.ts";
+import type { UserRecord, UserTable } from "../entities/entityTypes.ts";
 import type { EntityRecord, EntityTable } from "../entities/records.ts";
 import { inIdOrder } from "../entities/tableOrder.ts";
 import type { RootState } from "../store/types.ts";
 import { createAppSelector } from "./createAppSelector.ts";
 import { idKey } from "./ids.ts";
 
-export const getUsers = (state: RootState): EntityTable => state.data.users.get("entities");
+export const getUsers = (state: RootState): UserTable => state.data.users.get("entities");
 
 /** Null when no user is signed in (`currentUserId` absent or 0) or that user is not stored. */
-export const getCurrentUser = (state: RootState): EntityRecord | null => {
+export const getCurrentUser = (state: RootState): UserRecord | null => {
   const currentUserId = state.data.users.get("currentUserId");
   if (currentUserId === null || currentUserId === undefined || currentUserId === 0) return null;
   return getUsers(state).get(String(currentUserId)) ?? null;
