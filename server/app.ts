@@ -18,7 +18,7 @@ import { applyDemoPassword, seedDemoData } from "./db/seed.ts";
 import { installErrorReplies } from "./http/errors.ts";
 import { acceptOnlyJsonUnder } from "./http/jsonOnly.ts";
 import { installSecurityHeaders } from "./http/securityHeaders.ts";
-import { limitWritesPerUser } from "./http/writeRate.ts";
+import { limitWrites } from "./http/writeRate.ts";
 import { registerAccountPages } from "./pages/accountPages.ts";
 import { registerAuthoringPages } from "./pages/authoring.ts";
 import { registerCommunityPages } from "./pages/communityPages.ts";
@@ -89,7 +89,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   for (const photo of repositories.photos.processing()) processor.schedule(photo.id, photo.user_id);
 
   installSessions(app, repositories);
-  limitWritesPerUser(app, "/api/v1/", settings.writeLimit);
+  limitWrites(app, { perUser: settings.writeLimit, perAddress: settings.anonymousWriteLimit });
   registerTimelineRoutes(app, context);
   registerItemRoutes(app, context);
   registerPhotoRoutes(app, context);

@@ -1,6 +1,7 @@
 import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import { DEFAULT_SIGN_IN_LIMITS, type SignInLimits } from "./auth/signInCheck.ts";
+import type { WriteLimit } from "./http/writeRate.ts";
 
 export const SERVER_ROOT = resolve(import.meta.dirname, "..");
 export const SETTINGS_FILE = resolve(import.meta.dirname, "settings.json");
@@ -27,8 +28,10 @@ export interface ServerSettings {
   photoProcessingDelayMs: number;
   /** The most events and timespans one timeline may hold together. */
   maxItemsPerTimeline: number;
-  /** Changes (API requests other than reads) one user may make per window. */
-  writeLimit: { writes: number; windowMs: number };
+  /** Changes (requests other than reads, on any route) one signed-in user may make per window. */
+  writeLimit: WriteLimit;
+  /** Changes that visitors without a session may make per address and window (sign-in, spam reports). */
+  anonymousWriteLimit: WriteLimit;
   /** How often sessions past their end are deleted. */
   sessionPurgeIntervalMs: number;
   /** How hard the sign-in form may be tried. */
@@ -80,6 +83,7 @@ export function loadSettings(env: NodeJS.ProcessEnv = process.env, file = SETTIN
     ),
     maxItemsPerTimeline: MAX_ITEMS_PER_TIMELINE,
     writeLimit: { writes: 300, windowMs: 60_000 },
+    anonymousWriteLimit: { writes: 30, windowMs: 60_000 },
     sessionPurgeIntervalMs: 60 * 60 * 1000,
     signInLimits: DEFAULT_SIGN_IN_LIMITS,
     seed: true,
