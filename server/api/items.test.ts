@@ -220,6 +220,43 @@ describe("events and timespans", () => {
     expect(response.statusCode).toBe(404);
     expect(server.app.vellumark.repositories.markers.findById(8)).toBeDefined();
   });
+
+  it("answers a stale tab's save of a deleted item with 404, leaving the item made after it alone", async () => {
+    const { markers, timelines } = server.app.vellumark.repositories;
+    const add = (title: string) =>
+      owner.request({
+        method: "POST",
+        url: "/api/v1/timelines/1/markers",
+        payload: { marker: { title, date: "1900" } },
+      });
+    const opened = (await add("Opened in tab 2")).json().id;
+    await owner.request({ method: "DELETE", url: `/api/v1/timelines/1/markers/${opened}` });
+    const fresh = (await add("Brand new event")).json().id;
+    expect(fresh).not.toBe(opened);
+    const stale = await owner.request({
+      method: "PUT",
+      url: `/api/v1/timelines/1/markers/${opened}`,
+      payload: { marker: { title: "Edited in tab 2" } },
+    });
+    expect(stale.statusCode).toBe(404);
+    expect(markers.findById(fresh)?.title).toBe("Brand new event");
+    // A deleted timeline's id is not given to the next one either.
+    const timeline = (
+      await owner.request({
+        method: "POST",
+        url: "/api/v1/timelines",
+        payload: { timeline: { title: "Gone" } },
+      })
+    ).json().id;
+    server.app.vellumark.db.prepare("DELETE FROM timelines WHERE id = ?").run(timeline);
+    const next = await owner.request({
+      method: "POST",
+      url: "/api/v1/timelines",
+      payload: { timeline: { title: "New" } },
+    });
+    expect(next.json().id).toBeGreaterThan(timeline);
+    expect(timelines.findById(timeline)).toBeUndefined();
+  });
 });
 
 describe("refusals", () => {
