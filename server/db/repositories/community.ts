@@ -35,12 +35,23 @@ export function createGroupsRepository(db: Database) {
   };
 }
 
+/**
+ * The most comments the comments read gives: the newest ones. The timeline page has no way to ask
+ * for older ones; without a bound a flood of comments makes one read megabytes long, built at once.
+ */
+export const COMMENTS_SHOWN = 100;
+
 export function createCommentsRepository(db: Database) {
   const users = createUsersRepository(db);
   const ofTimeline = db.prepare<
-    [number],
+    [number, number],
     { id: number; comment: string; created_at: string; user_id: number }
-  >("SELECT id, comment, created_at, user_id FROM comments WHERE timeline_id = ? AND hidden = 0 ORDER BY id");
+  >(
+    `SELECT * FROM (
+       SELECT id, comment, created_at, user_id FROM comments WHERE timeline_id = ? AND hidden = 0
+       ORDER BY id DESC LIMIT ?
+     ) ORDER BY id`,
+  );
   const byId = db.prepare<[number], { id: number }>("SELECT id FROM comments WHERE id = ?");
   const insert = db.prepare<[number, number, string, string]>(
     "INSERT INTO comments (timeline_id, user_id, comment, created_at) VALUES (?, ?, ?, ?)",
@@ -49,9 +60,9 @@ export function createCommentsRepository(db: Database) {
     exists: (id: number): boolean => byId.get(id) !== undefined,
     insert: (timelineId: number, userId: number, comment: string): number =>
       Number(insert.run(timelineId, userId, comment, nowText()).lastInsertRowid),
-    /** A timeline's comments, each with its author nested, and the authors. */
+    /** A timeline's newest shown comments, oldest first, each with its author nested, and the authors. */
     ofTimeline(timelineId: number): CommentsReply {
-      const rows = ofTimeline.all(timelineId);
+      const rows = ofTimeline.all(timelineId, COMMENTS_SHOWN);
       const authors = users.findMany([...new Set(rows.map((row) => row.user_id))]).map(userJson);
       const byId = new Map(authors.map((author) => [author.id, author]));
       const comments = rows.flatMap((row) => {
