@@ -59,7 +59,11 @@ describe("posting a comment", () => {
   it("leaves the owner one unread notification for a flood of comments, and a new one once it was read", async () => {
     const author = await signedInClient(server.app, "author");
     const { notifications } = server.app.vellumark.repositories;
-    notifications.setRead(1, notifications.ofUser(1).map((notification) => notification.id), true);
+    notifications.setRead(
+      1,
+      notifications.ofUser(1).map((notification) => notification.id),
+      true,
+    );
     const before = notifications.ofUser(1).length;
     for (let comment = 0; comment < 12; comment++) {
       expect(
