@@ -281,6 +281,24 @@ describe("refusals", () => {
     expect(after).toEqual(before);
   });
 
+  it.each([
+    ["PUT", "/api/v1/timelines/3", { timeline: { title: "Mine now" } }],
+    ["POST", "/api/v1/timelines/3/markers", { marker: { title: "Mine", date: "1900" } }],
+    ["POST", "/api/v1/embed_key", { timeline_id: 3 }],
+  ] as const)(
+    "answers %s %s on another author's draft as on a timeline that does not exist",
+    async (method, url, payload) => {
+      const response = await owner.request({ method, url, payload });
+      const missing = await owner.request({
+        method,
+        url: url.replace("/3", "/999"),
+        payload: "timeline_id" in payload ? { timeline_id: 999 } : payload,
+      });
+      expect([response.statusCode, response.json()]).toEqual([404, missing.json()]);
+      expect(server.app.vellumark.repositories.timelines.findById(3)?.title).not.toBe("Mine now");
+    },
+  );
+
   it("refuses a change without the CSRF token, or with another session's", async () => {
     const withoutToken = await owner.request({
       method: "PUT",

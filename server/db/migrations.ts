@@ -202,6 +202,21 @@ const MIGRATIONS: readonly Migration[] = [
   ALTER TABLE photos ADD COLUMN processing_failed INTEGER NOT NULL DEFAULT 0;
   `,
   neverReuseIds,
+  // Keys of the server's own; and a spam report counts once per reporter and reported thing.
+  `
+  CREATE TABLE secrets (
+    name TEXT PRIMARY KEY,
+    value TEXT NOT NULL
+  );
+  ALTER TABLE flags ADD COLUMN reporter_key TEXT;
+  UPDATE flags SET reporter_key = 'user:' || reporter_id WHERE reporter_id IS NOT NULL;
+  DELETE FROM flags WHERE reporter_key IS NOT NULL AND id NOT IN (
+    SELECT MIN(id) FROM flags WHERE reporter_key IS NOT NULL
+    GROUP BY reporter_key, comment_id, user_id, timeline_id
+  );
+  CREATE UNIQUE INDEX flags_once_per_reporter
+    ON flags(reporter_key, IFNULL(comment_id, 0), IFNULL(user_id, 0), IFNULL(timeline_id, 0));
+  `,
 ];
 
 export const SCHEMA_VERSION = MIGRATIONS.length;

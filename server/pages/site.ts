@@ -1,5 +1,5 @@
 import type { FastifyInstance, FastifyRequest } from "fastify";
-import { CSRF_PARAM, endSession, ensureSession, startUserSession } from "../auth/session.ts";
+import { CSRF_PARAM, endSession, formToken, startUserSession } from "../auth/session.ts";
 import { createSignInCheck } from "../auth/signInCheck.ts";
 import { retryAfterSeconds } from "../auth/throttle.ts";
 import type { ServerContext } from "../context.ts";
@@ -68,10 +68,10 @@ ${signOut}
   });
 
   app.get("/sign_in", async (request, reply) => {
-    const session = ensureSession(request, reply, repositories);
     return sendPage(context, request, reply, {
       title: "Sign in",
-      body: signInForm(session.row.csrf_token, "", ""),
+      needsToken: true,
+      body: signInForm(formToken(request, reply, repositories), "", ""),
     });
   });
 
@@ -91,10 +91,10 @@ ${signOut}
       reply.code(429).header("retry-after", String(seconds));
       message = `Too many sign-in attempts; try again in ${seconds} ${seconds === 1 ? "second" : "seconds"}`;
     } else reply.code(401);
-    const session = ensureSession(request, reply, repositories);
     return sendPage(context, request, reply, {
       title: "Sign in",
-      body: signInForm(session.row.csrf_token, message, name),
+      needsToken: true,
+      body: signInForm(formToken(request, reply, repositories), message, name),
     });
   });
 
