@@ -48,7 +48,12 @@ const JSON_BODY_LIMIT = 1024 * 1024;
 
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
   const settings: ServerSettings = { ...loadSettings(), ...options };
-  const app = Fastify({ logger: settings.logger, bodyLimit: JSON_BODY_LIMIT });
+  const app = Fastify({
+    logger: settings.logger,
+    bodyLimit: JSON_BODY_LIMIT,
+    // Behind a trusted proxy, the client's address and whether it came over https are the proxy's word.
+    trustProxy: settings.trustedProxies.length > 0 ? settings.trustedProxies : false,
+  });
   installErrorReplies(app);
   acceptOnlyJsonUnder(app, "/api/v1/", ["POST /api/v1/photos"]);
   installSecurityHeaders(app, ["/manual/"]);

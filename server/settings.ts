@@ -36,6 +36,11 @@ export interface ServerSettings {
   sessionPurgeIntervalMs: number;
   /** How hard the sign-in form may be tried. */
   signInLimits: SignInLimits;
+  /**
+   * The proxies in front of the server (addresses, ranges such as 10.0.0.0/8, or "loopback"): only
+   * from these are the X-Forwarded-For and X-Forwarded-Proto headers believed. Empty: none.
+   */
+  trustedProxies: string[];
   /** Whether a new database gets the demo accounts and timelines. */
   seed: boolean;
   logger: boolean;
@@ -61,7 +66,8 @@ function wholeNumber(value: unknown, name: string): number {
 
 /**
  * The settings: the environment first (DATABASE_PATH, UPLOADS_DIR, DEMO_PASSWORD, MAX_UPLOAD_BYTES,
- * PHOTO_PROCESSING_DELAY_MS), then server/settings.json, then the folders under var/.
+ * PHOTO_PROCESSING_DELAY_MS, TRUSTED_PROXIES as a comma-separated list), then server/settings.json,
+ * then the folders under var/.
  */
 export function loadSettings(env: NodeJS.ProcessEnv = process.env, file = SETTINGS_FILE): ServerSettings {
   const fromFile = readSettingsFile(file);
@@ -86,6 +92,10 @@ export function loadSettings(env: NodeJS.ProcessEnv = process.env, file = SETTIN
     anonymousWriteLimit: { writes: 30, windowMs: 60_000 },
     sessionPurgeIntervalMs: 60 * 60 * 1000,
     signInLimits: DEFAULT_SIGN_IN_LIMITS,
+    trustedProxies: (env.TRUSTED_PROXIES ?? "")
+      .split(",")
+      .map((proxy) => proxy.trim())
+      .filter((proxy) => proxy !== ""),
     seed: true,
     logger: false,
   };
