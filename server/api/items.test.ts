@@ -195,6 +195,32 @@ describe("events and timespans", () => {
     expect(server.app.vellumark.repositories.markers.findById(1)?.date).toBe("-500");
   });
 
+  it("stores [Link text](address) in an event's or timespan's description as a link, within the description's length", async () => {
+    const description = "See [the list](https://example.org/kings) and [this](javascript:alert(1))";
+    const stored = 'See <a href="https://example.org/kings">the list</a> and [this](javascript:alert(1))';
+    const event = await owner.request({
+      method: "POST",
+      url: "/api/v1/timelines/1/markers",
+      payload: { marker: { title: "Kings", date: "1066", description } },
+    });
+    const span = await owner.request({
+      method: "PUT",
+      url: "/api/v1/timelines/1/timespans/1",
+      payload: { timespan: { description } },
+    });
+    expect([event.json().description, span.json().description]).toEqual([stored, stored]);
+    const typed = `${"x".repeat(470)}[a](https://a.example)`;
+    const tooLong = await owner.request({
+      method: "PUT",
+      url: "/api/v1/timelines/1/markers/1",
+      payload: { marker: { description: typed } },
+    });
+    expect(tooLong.statusCode).toBe(422);
+    expect(tooLong.json().errors.description[0]).toMatch(
+      /^is too long with its links made \(at most 500 characters/,
+    );
+  });
+
   it("requires title and date of a new event and reports both", async () => {
     const response = await owner.request({
       method: "POST",
