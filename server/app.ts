@@ -15,6 +15,7 @@ import { openDatabase } from "./db/connection.ts";
 import { migrate } from "./db/migrations.ts";
 import { createRepositories } from "./db/repositories/index.ts";
 import { applyDemoPassword, seedDemoData } from "./db/seed.ts";
+import { installTimelineVersions } from "./db/timelineVersions.ts";
 import { installErrorReplies } from "./http/errors.ts";
 import { acceptOnlyJsonUnder } from "./http/jsonOnly.ts";
 import { installSecurityHeaders } from "./http/securityHeaders.ts";
@@ -60,6 +61,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
 
   const db = openDatabase(settings.databasePath);
   const startedFrom = migrate(db);
+  const timelineVersions = installTimelineVersions(db);
   const repositories = createRepositories(db);
   const storage = new PhotoStorage(settings.uploadsDir);
   await storage.prepare();
@@ -69,7 +71,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     settings.photoProcessingDelayMs,
     app.log,
   );
-  const context: ServerContext = { db, repositories, settings, storage, processor };
+  const context: ServerContext = { db, repositories, timelineVersions, settings, storage, processor };
   app.decorate("vellumark", context);
   const sessionPurge = setInterval(
     () => repositories.sessions.purgeExpired(),

@@ -41,6 +41,22 @@ export function encodeJsonText(value: unknown): string {
   return encodeEntities(jsonText(value));
 }
 
+/**
+ * A value's JSON text, fully entity-encoded once, to be put into any number of pages as it is. Kept
+ * as bytes: the encoded text is all ASCII, and a page is sent as bytes.
+ */
+export class EncodedJson {
+  readonly bytes: Buffer;
+
+  constructor(value: unknown) {
+    this.bytes = Buffer.from(encodeJsonText(value), "latin1");
+  }
+
+  get text(): string {
+    return this.bytes.toString("latin1");
+  }
+}
+
 /** JSON for an inline script: nothing in it can end the script element or open a comment. */
 export function scriptJson(value: unknown): string {
   return jsonText(value).replace(/[<>&\u2028\u2029]/g, (char) => {
