@@ -30,6 +30,7 @@ import { registerSitePages } from "./pages/site.ts";
 import { registerSitePagesDemo } from "./pages/sitePagesDemo.ts";
 import { registerTimelinePages } from "./pages/timelinePages.ts";
 import { registerUserAdminPages } from "./pages/userAdminPages.ts";
+import { PictureCheck } from "./photos/pictureCheck.ts";
 import { PhotoProcessor } from "./photos/processor.ts";
 import { PhotoStorage } from "./photos/storage.ts";
 import { UPLOADS_URL_PREFIX } from "./photos/styles.ts";
@@ -71,7 +72,15 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     settings.photoProcessingDelayMs,
     app.log,
   );
-  const context: ServerContext = { db, repositories, timelineVersions, settings, storage, processor };
+  const context: ServerContext = {
+    db,
+    repositories,
+    timelineVersions,
+    settings,
+    storage,
+    pictureCheck: new PictureCheck(settings.pictureChecks),
+    processor,
+  };
   app.decorate("vellumark", context);
   const sessionPurge = setInterval(
     () => repositories.sessions.purgeExpired(),
