@@ -172,6 +172,9 @@ describe("the timeline page's data", () => {
   it("is built once for any number of views while nothing on it changes", async () => {
     const build = vi.spyOn(repositories().timelines, "complete");
     for (const client of [null, owner, null, await signedInClient(server.app, "author")]) await view(client);
+    const embedded = async () =>
+      dataElement((await server.app.inject({ url: "/embed/1" })).body, "timeline-data") as Shown;
+    await embedded();
     expect(build).toHaveBeenCalledTimes(1);
     // A comment is not part of it.
     repositories().comments.insert(1, 4, "Nice");
@@ -179,8 +182,9 @@ describe("the timeline page's data", () => {
     expect(build).toHaveBeenCalledTimes(1);
     await api("PUT", "/api/v1/timelines/1/markers/2", { marker: { title: "Caesar lands" } });
     await view();
-    await view();
+    const embedPage = await embedded();
     expect(build).toHaveBeenCalledTimes(2);
+    expect(embedPage.markers.find((marker) => marker.id === 2)?.title).toBe("Caesar lands");
   });
 
   it("carries nothing of one reader's to another", async () => {
