@@ -5,8 +5,8 @@ import { startServer } from "../tests/e2e/launch.ts";
 /**
  * The local server for the load benchmarks, in a process of its own so the load's clients do not
  * share its thread. Its options come as JSON in BENCH_SERVER_OPTIONS. BENCH_FILL names data to make
- * before it listens: `bigTimeline` (a public timeline of that many items, every event with a photo
- * and a description of full length) and `commentFlood` (a public timeline with that many comments
+ * before it listens: `bigTimeline` (a public timeline of the owner's with that many items, every
+ * event with a photo and a description of full length, and the id of one of its events) and `commentFlood` (a public timeline with that many comments
  * of `length` characters). It prints its port and the ids of what it made.
  */
 interface Fill {
@@ -21,7 +21,7 @@ const FULL_DESCRIPTION = "Ramparts, ditches and a gate of timber on the chalk ri
   6,
 );
 
-function bigTimeline(repositories: Repositories, items: number): number {
+function bigTimeline(repositories: Repositories, items: number): { id: number; eventId: number } {
   const { timelines, markers, timespans } = repositories;
   const id = timelines.insert(
     OWNER_ID,
@@ -30,8 +30,9 @@ function bigTimeline(repositories: Repositories, items: number): number {
     [OWNERS_PHOTO_ID],
   );
   const spans = Math.floor(items / 5);
+  let eventId = 0;
   for (let index = 0; index < items - spans; index++) {
-    markers.insert(
+    eventId = markers.insert(
       id,
       {
         title: `Event ${index}: a hill fort raised`,
@@ -49,7 +50,7 @@ function bigTimeline(repositories: Repositories, items: number): number {
       end_date: String(610 + index),
     });
   }
-  return id;
+  return { id, eventId };
 }
 
 function commentFlood(repositories: Repositories, comments: number, length: number): number {
@@ -70,7 +71,11 @@ const { app, baseUrl } = await startServer({ logger: false, ...options });
 const { db, repositories } = app.vellumark;
 const made: Record<string, number> = {};
 db.transaction(() => {
-  if (fill.bigTimeline) made.bigTimeline = bigTimeline(repositories, fill.bigTimeline);
+  if (fill.bigTimeline) {
+    const big = bigTimeline(repositories, fill.bigTimeline);
+    made.bigTimeline = big.id;
+    made.bigTimelineEvent = big.eventId;
+  }
   if (fill.commentFlood) {
     made.commentFlood = commentFlood(repositories, fill.commentFlood.comments, fill.commentFlood.length);
   }

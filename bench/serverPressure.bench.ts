@@ -16,7 +16,8 @@ import {
  * The local server under the loads that once starved it, all on 127.0.0.1 and bounded in count and
  * time:
  * - readers of the biggest timeline's page (8 at once for BENCH_LOAD_SECONDS, 10 s unless told),
- *   with one reader of a small timeline's page beside them;
+ *   with one reader of a small timeline's page beside them, then the same while the big timeline's
+ *   owner keeps changing it, and the time of the first view after a change;
  * - the comments of a timeline flooded with comments: the time and size of one read, and a small
  *   page beside four readers of them;
  * - one user's pixel bombs (60 PNGs of 40 megapixels sent at once) and the time another user's small
@@ -26,6 +27,8 @@ import {
 
 const SECONDS = Number(process.env.BENCH_LOAD_SECONDS ?? 10);
 const PAGE_READERS = 8;
+/** Within the limit on one user's changes (300 a minute). */
+const EDIT_EVERY_MS = 250;
 const FLOOD_COMMENTS = 8_000;
 const COMMENT_LENGTH = 2_000;
 const COMMENT_READERS = 4;
@@ -50,6 +53,38 @@ async function bigTimelinePage(server: Running): Promise<void> {
   ]);
   report(`${MAX_ITEMS_PER_TIMELINE}-item page, ${PAGE_READERS} at once (${mb(bigResult.bytes)})`, bigResult);
   report("  small page beside them", smallResult);
+
+  // Its owner changes one of its events every EDIT_EVERY_MS meanwhile, so views follow changes.
+  const owner = await signIn(server.baseUrl, "owner");
+  const event = `${server.baseUrl}/api/v1/timelines/${String(server.made.bigTimeline)}/markers/${String(server.made.bigTimelineEvent)}`;
+  let edits = 0;
+  const edit = () =>
+    fetch(event, {
+      method: "PUT",
+      headers: { cookie: owner.cookie, "x-csrf-token": owner.token, "content-type": "application/json" },
+      body: JSON.stringify({ marker: { title: `Edited ${++edits}` } }),
+    });
+  const firstViews: number[] = [];
+  for (let round = 0; round < 5; round++) {
+    const edited = await edit();
+    await edited.arrayBuffer();
+    if (!edited.ok) throw new Error(`the owner's change gave ${edited.status}`);
+    const before = performance.now();
+    await (await fetch(big)).arrayBuffer();
+    firstViews.push(performance.now() - before);
+  }
+  firstViews.sort((a, b) => a - b);
+  console.log(
+    `  the first view after a change: median ${percentile(firstViews, 0.5).toFixed(1)} ms (${loadAverage()})`,
+  );
+  const editing = setInterval(() => void edit().then((response) => response.arrayBuffer()), EDIT_EVERY_MS);
+  const [whileEdited, smallWhileEdited] = await Promise.all([
+    load(PAGE_READERS, SECONDS, () => fetch(big)),
+    load(1, SECONDS, () => fetch(small)),
+  ]);
+  clearInterval(editing);
+  report(`  the same while its owner edits every ${EDIT_EVERY_MS} ms`, whileEdited);
+  report("  small page beside them", smallWhileEdited);
 }
 
 async function floodedComments(server: Running): Promise<void> {
