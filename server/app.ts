@@ -15,6 +15,7 @@ import { openDatabase } from "./db/connection.ts";
 import { migrate } from "./db/migrations.ts";
 import { createRepositories } from "./db/repositories/index.ts";
 import { applyDemoPassword, seedDemoData } from "./db/seed.ts";
+import { installTimelineVersions } from "./db/timelineVersions.ts";
 import { installErrorReplies } from "./http/errors.ts";
 import { acceptOnlyJsonUnder } from "./http/jsonOnly.ts";
 import { installSecurityHeaders } from "./http/securityHeaders.ts";
@@ -29,6 +30,7 @@ import { registerSitePages } from "./pages/site.ts";
 import { registerSitePagesDemo } from "./pages/sitePagesDemo.ts";
 import { registerTimelinePages } from "./pages/timelinePages.ts";
 import { registerUserAdminPages } from "./pages/userAdminPages.ts";
+import { PictureCheck } from "./photos/pictureCheck.ts";
 import { PhotoProcessor } from "./photos/processor.ts";
 import { PhotoStorage } from "./photos/storage.ts";
 import { UPLOADS_URL_PREFIX } from "./photos/styles.ts";
@@ -65,6 +67,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
 
   const db = openDatabase(settings.databasePath);
   const startedFrom = migrate(db);
+  const timelineVersions = installTimelineVersions(db);
   const repositories = createRepositories(db);
   const storage = new PhotoStorage(settings.uploadsDir);
   await storage.prepare();
@@ -74,7 +77,15 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     settings.photoProcessingDelayMs,
     app.log,
   );
-  const context: ServerContext = { db, repositories, settings, storage, processor };
+  const context: ServerContext = {
+    db,
+    repositories,
+    timelineVersions,
+    settings,
+    storage,
+    pictureCheck: new PictureCheck(settings.pictureChecks),
+    processor,
+  };
   app.decorate("vellumark", context);
   const sessionPurge = setInterval(
     () => repositories.sessions.purgeExpired(),

@@ -4,7 +4,7 @@ import type { FastifyReply, FastifyRequest } from "fastify";
 import { formToken } from "../auth/session.ts";
 import type { ServerContext } from "../context.ts";
 import { newNonce, setPagePolicy } from "../http/securityHeaders.ts";
-import { renderServicePage, type ServicePage } from "./frame.ts";
+import { renderServicePageBytes, type ServicePage } from "./frame.ts";
 import { siteHeaderOptions } from "./siteHeader.ts";
 
 export type PageContent = Omit<ServicePage, "csrfToken" | "hasStyleSheet" | "nonce" | "siteHeader"> & {
@@ -30,7 +30,7 @@ export function sendPage(
     ? formToken(request, reply, context.repositories)
     : (request.session?.row.csrf_token ?? null);
   const nonce = newNonce();
-  const html = renderServicePage({
+  const html = renderServicePageBytes({
     ...content,
     siteHeader: content.siteHeader ? siteHeaderOptions(request) : undefined,
     csrfToken,
