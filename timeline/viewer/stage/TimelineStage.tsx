@@ -143,7 +143,6 @@ export class TimelineStage extends Component<TimelineStageProps, TimelineStageSt
   /** Decides which mounted items are drawn as the offset moves. */
   private readonly culling: StageCulling;
   private readonly layerTransform;
-  private readonly counterOffset;
   private readonly markerIndex = new IndexCache();
   private readonly timespanIndex = new IndexCache();
   private readonly mountedMarkers = new MountedItems((_id, box) => this.itemRested(box));
@@ -176,7 +175,6 @@ export class TimelineStage extends Component<TimelineStageProps, TimelineStageSt
     const x = props.timelineDisplayBounds.surface.x;
     this.offset = new StageOffset(x);
     this.layerTransform = this.offset.value.to((at) => `translate3d(${at}px, 0, 0)`);
-    this.counterOffset = this.offset.value.to((at) => -at);
     this.culling = new StageCulling(
       this.offset,
       () => this.props.timelineDisplayBounds.viewport,
@@ -443,6 +441,7 @@ export class TimelineStage extends Component<TimelineStageProps, TimelineStageSt
     const { expandedItemBounds, timelineDisplayBounds } = this.props;
     const { viewport } = timelineDisplayBounds;
     const targetState = drilledDown ? "expanded" : "contracted";
+    const coverLeft = this.coverLeft();
     return (
       <StageItemMotion key={id} {...this.motionProps(id, target, start, this.mountedMarkers)}>
         {(box) => (
@@ -473,7 +472,7 @@ export class TimelineStage extends Component<TimelineStageProps, TimelineStageSt
               className="tap-layer-holder"
               style={{
                 position: "absolute",
-                left: this.counterOffset,
+                left: coverLeft,
                 top: 0,
                 zIndex: MARKER_TAP_LAYER_Z_INDEX,
               }}
@@ -550,6 +549,7 @@ export class TimelineStage extends Component<TimelineStageProps, TimelineStageSt
     scheme: ColorSchemeRecord,
     start: Rect | null,
   ): ReactNode {
+    const coverLeft = this.coverLeft();
     return (
       <StageItemMotion key={id} {...this.motionProps(id, target, start, this.mountedTimespans)}>
         {(box) => (
@@ -565,7 +565,7 @@ export class TimelineStage extends Component<TimelineStageProps, TimelineStageSt
             <FadeInOut
               shown={drilledDown}
               className="timeline-modal-card-holder"
-              style={{ left: this.counterOffset, zIndex: TIMESPAN_CARD_HOLDER_Z_INDEX }}
+              style={{ left: coverLeft, zIndex: TIMESPAN_CARD_HOLDER_Z_INDEX }}
             >
               {drilledDown ? this.getTimespanCard(timespan, id) : null}
             </FadeInOut>
@@ -624,6 +624,16 @@ export class TimelineStage extends Component<TimelineStageProps, TimelineStageSt
         </div>
       </TimelineModalCard>
     );
+  }
+
+  /**
+   * The left edge for a block that covers the stage from inside the moving layer: it stands against
+   * the offset. Made afresh for each drawing of an item: the spring library brings a derived value
+   * up to date only while something draws from it, so one made before and left unused would place a
+   * block mounted later where the offset stood back then.
+   */
+  private coverLeft() {
+    return this.offset.value.to((at) => -at);
   }
 
   private motionProps(id: number, target: Rect, start: Rect | null, mounted: MountedItems) {
