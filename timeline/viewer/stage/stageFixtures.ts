@@ -94,11 +94,15 @@ export function drawnLeft(element: HTMLElement | null | undefined): number {
   return Number.parseFloat(element?.style.left ?? "NaN") + Number.parseFloat(offset ?? "NaN");
 }
 
-/** Counts the stage's mounted items: every one is tracked by the stage's culling while mounted. */
+/**
+ * Counts the stage's mounted items: every one is tracked by a culling while mounted. The axis's
+ * ticks, culled alike, are told apart by their boxes, which have no width.
+ */
 export function countMountedItems(): { readonly count: number } {
   const counter = { count: 0 };
   const track = StageCulling.prototype.track;
   vi.spyOn(StageCulling.prototype, "track").mockImplementation(function (this: StageCulling, item) {
+    if (item.box().width === 0) return track.call(this, item);
     counter.count++;
     const stop = track.call(this, item);
     return () => {
