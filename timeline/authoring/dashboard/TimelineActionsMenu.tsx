@@ -3,13 +3,13 @@ import { DraggableSwitch, type SwitchValue } from "../../components/forms/Dragga
 import { doNothing } from "../../components/forms/doNothing.ts";
 import { ErrorList } from "../../components/forms/ErrorList.tsx";
 import type { EditableAttributeChange } from "../../data/actions/editableChange.ts";
-import type { EntityRecord } from "../../data/entities/records.ts";
-import type { EditableEntry } from "../../data/reducers/editable/entry.ts";
+import type { GridItemRecord } from "../../data/entities/entityTypes.ts";
+import { type EditableEntry, timelineAttributesOf } from "../../data/reducers/editable/entry.ts";
 import { PUBLISH_ATTRIBUTE, PUBLISH_STEPS } from "../../viewer/head/HeadActions.tsx";
 import { type ActionLink, ActionLinkItem } from "./ActionLinkItem.tsx";
 
 export interface TimelineActionsMenuProps {
-  item: EntityRecord;
+  item: GridItemRecord;
   /** The tile's editable timeline entry. */
   timeline?: EditableEntry | null;
   onEditableTimelineAttributeChange?: (change: EditableAttributeChange) => void;
@@ -22,7 +22,7 @@ function mapOf(value: unknown): ImmutableMap<string, unknown> {
   return ImmutableMap.isMap(value) ? (value as ImmutableMap<string, unknown>) : ImmutableMap();
 }
 
-export function actionLinksOf(item: EntityRecord): List<ActionLink> {
+export function actionLinksOf(item: GridItemRecord): List<ActionLink> {
   const links = item.get("action_links");
   return List.isList(links) ? (links as List<ActionLink>) : NO_LINKS;
 }
@@ -38,10 +38,10 @@ export function TimelineActionsMenu({
   timeline = null,
   onEditableTimelineAttributeChange = doNothing,
 }: TimelineActionsMenuProps) {
-  const attributes = mapOf(timeline?.get("attributes"));
+  const attributes = timelineAttributesOf(timeline);
   const handleSwitchChange = (value: SwitchValue) => {
     onEditableTimelineAttributeChange({
-      id: (attributes.get("id") ?? item.get("timeline")) as number | string,
+      id: attributes?.get("id") ?? item.get("timeline"),
       attribute: PUBLISH_ATTRIBUTE,
       value,
       sync: true,
@@ -60,7 +60,7 @@ export function TimelineActionsMenu({
             <ErrorList errors={publishErrorsOf(timeline)}>
               <DraggableSwitch
                 steps={PUBLISH_STEPS}
-                value={attributes.get(PUBLISH_ATTRIBUTE) as SwitchValue | undefined}
+                value={attributes?.get(PUBLISH_ATTRIBUTE)}
                 onChange={handleSwitchChange}
                 className="draggable-switch draggable-switch--small"
               />

@@ -11,7 +11,7 @@ import { ErrorList } from "../../components/forms/ErrorList.tsx";
 import { Link } from "../../components/Link.tsx";
 import { Transitions } from "../../components/transitions.ts";
 import type { EditableAttributeChange } from "../../data/actions/editableChange.ts";
-import type { EditableEntry } from "../../data/reducers/editable/entry.ts";
+import { type EditableEntry, timelineAttributesOf } from "../../data/reducers/editable/entry.ts";
 import { useCloseOnOutsideTap } from "../share/outsideTap.ts";
 
 /** A page link of the menu, as the page gives it. */
@@ -68,13 +68,14 @@ export function HeadActions({
     setPopoverVisible((visible) => !visible);
   };
 
-  const attributes = editableTimeline ? mapOf(editableTimeline.get("attributes")) : null;
+  const attributes = timelineAttributesOf(editableTimeline);
   const showsPublishItem =
     mode === "edit" && canPublishToWeb && editableTimeline !== null && attributes !== null;
 
   const handleSwitchChange = (value: SwitchValue) => {
+    if (attributes === null) return;
     onSliderChange({
-      id: attributes?.get("id") as number | string,
+      id: attributes.get("id"),
       attribute: PUBLISH_ATTRIBUTE,
       value,
       sync: true,
@@ -109,7 +110,7 @@ export function HeadActions({
                         <ErrorList errors={publishErrorsOf(editableTimeline)}>
                           <DraggableSwitch
                             steps={PUBLISH_STEPS}
-                            value={attributes?.get(PUBLISH_ATTRIBUTE) as SwitchValue | undefined}
+                            value={attributes?.get(PUBLISH_ATTRIBUTE)}
                             onChange={handleSwitchChange}
                             className="draggable-switch"
                           />
