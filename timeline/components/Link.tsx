@@ -1,4 +1,4 @@
-import type { CSSProperties, MouseEvent, ReactNode } from "react";
+import type { CSSProperties, MouseEvent, ReactNode, Ref } from "react";
 import { INERT_HREF } from "./inertHref.ts";
 
 export interface LinkProps {
@@ -13,6 +13,7 @@ export interface LinkProps {
   /** Written to `data-hint`; the caller adds the hint classes. */
   hint?: string;
   children?: ReactNode;
+  ref?: Ref<HTMLAnchorElement>;
 }
 
 const doNothing = (): void => {};
@@ -28,6 +29,7 @@ export function Link({
   title,
   hint,
   children,
+  ref,
 }: LinkProps) {
   const handleClick = (event: MouseEvent<HTMLAnchorElement>) => {
     if (href === INERT_HREF) event.preventDefault();
@@ -37,6 +39,7 @@ export function Link({
   const extraAttributes = { alt } as Record<string, string | undefined>;
   return (
     <a
+      ref={ref}
       href={href}
       onClick={handleClick}
       className={className}
