@@ -1,4 +1,7 @@
+import { existsSync } from "node:fs";
+import { join } from "node:path";
 import type { FastifyInstance, FastifyRequest } from "fastify";
+import { SHELL_MENU } from "../../manual/shell/shell.ts";
 import { CSRF_PARAM, endSession, ensureSession, startUserSession } from "../auth/session.ts";
 import { createSignInCheck } from "../auth/signInCheck.ts";
 import { retryAfterSeconds } from "../auth/throttle.ts";
@@ -40,6 +43,25 @@ ${csrfField(token)}
 </main>`;
 }
 
+/** The manual's entry pages, by the host app's menu, each linked where this build holds it. */
+function manualIndex(distDir: string): string {
+  const groups = SHELL_MENU.map((group) => {
+    const entries = group.entries
+      .map((entry) =>
+        existsSync(join(distDir, "manual", entry.path))
+          ? `<li><a href="/manual/${encodeURI(entry.path)}">${escapeHtml(entry.label)}</a></li>`
+          : `<li>${escapeHtml(entry.label)} (not in this build)</li>`,
+      )
+      .join("\n");
+    return `<section><h2>${escapeHtml(group.heading)}</h2>\n<ul>\n${entries}\n</ul></section>`;
+  });
+  return `<main class="site-page container">
+<h1>The manual's pages</h1>
+<p>The entry pages that the host app opens; <a href="/shell/">the host shell</a> shows them as the app does.</p>
+${groups.join("\n")}
+</main>`;
+}
+
 export function registerSitePages(app: FastifyInstance, context: ServerContext): void {
   const { repositories } = context;
 
@@ -67,10 +89,19 @@ ${signOut}
     });
   });
 
+  app.get("/manual/", async (request, reply) =>
+    sendPage(context, request, reply, {
+      title: "The manual's pages",
+      siteHeader: true,
+      body: manualIndex(context.settings.distDir),
+    }),
+  );
+
   app.get("/sign_in", async (request, reply) => {
     const session = ensureSession(request, reply, repositories);
     return sendPage(context, request, reply, {
       title: "Sign in",
+      siteHeader: "sign-in",
       body: signInForm(session.row.csrf_token, "", ""),
     });
   });
@@ -94,6 +125,7 @@ ${signOut}
     const session = ensureSession(request, reply, repositories);
     return sendPage(context, request, reply, {
       title: "Sign in",
+      siteHeader: "sign-in",
       body: signInForm(session.row.csrf_token, message, name),
     });
   });
