@@ -21,7 +21,7 @@ function returnFocus(opener: Element | null, modal: Element | null): void {
   if (!(opener instanceof HTMLElement || opener instanceof SVGElement) || !opener.isConnected) return;
   const focused = document.activeElement;
   const focusLeftWithModal =
-    focused === null || focused === document.body || (modal !== null && modal.contains(focused));
+    focused === null || focused === document.body || modal?.contains(focused) === true;
   if (focusLeftWithModal) opener.focus();
 }
 
