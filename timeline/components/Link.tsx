@@ -1,4 +1,4 @@
-import type { CSSProperties, MouseEvent, ReactNode, Ref } from "react";
+import type { CSSProperties, KeyboardEvent, MouseEvent, ReactNode, Ref } from "react";
 import { INERT_HREF } from "./inertHref.ts";
 
 export interface LinkProps {
@@ -14,6 +14,11 @@ export interface LinkProps {
   hint?: string;
   children?: ReactNode;
   ref?: Ref<HTMLAnchorElement>;
+  onKeyDown?: (event: KeyboardEvent<HTMLAnchorElement>) => void;
+  /** For a link that works as a button: its role, name and pressed state for assistive technology. */
+  role?: "button";
+  ariaLabel?: string;
+  ariaPressed?: boolean;
 }
 
 const doNothing = (): void => {};
@@ -30,6 +35,10 @@ export function Link({
   hint,
   children,
   ref,
+  onKeyDown,
+  role,
+  ariaLabel,
+  ariaPressed,
 }: LinkProps) {
   const handleClick = (event: MouseEvent<HTMLAnchorElement>) => {
     if (href === INERT_HREF) event.preventDefault();
@@ -38,10 +47,15 @@ export function Link({
   // `alt` is not an anchor attribute in the DOM typings, but the service's markup carries it.
   const extraAttributes = { alt } as Record<string, string | undefined>;
   return (
+    // biome-ignore lint/a11y/useAriaPropsSupportedByRole: the pressed state comes only with the button role.
     <a
       ref={ref}
       href={href}
       onClick={handleClick}
+      onKeyDown={onKeyDown}
+      role={role}
+      aria-label={ariaLabel}
+      aria-pressed={ariaPressed}
       className={className}
       style={style}
       target={target}
