@@ -25,6 +25,7 @@ import { registerCommunityPages } from "./pages/communityPages.ts";
 import { registerNotificationsPages } from "./pages/notificationsPages.ts";
 import { registerPageAssets } from "./pages/pageAssets.ts";
 import { registerPageDataCheck } from "./pages/pageDataCheck.ts";
+import { sendPage } from "./pages/send.ts";
 import { registerSitePages } from "./pages/site.ts";
 import { registerSitePagesDemo } from "./pages/sitePagesDemo.ts";
 import { registerTimelinePages } from "./pages/timelinePages.ts";
@@ -49,7 +50,12 @@ const JSON_BODY_LIMIT = 1024 * 1024;
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
   const settings: ServerSettings = { ...loadSettings(), ...options };
   const app = Fastify({ logger: settings.logger, bodyLimit: JSON_BODY_LIMIT });
-  installErrorReplies(app);
+  // Error pages are drawn in the site's frame, with its header, once the server's context is there.
+  installErrorReplies(app, (request, reply, page) =>
+    app.hasDecorator("vellumark")
+      ? sendPage(app.vellumark, request, reply, { ...page, siteHeader: true })
+      : undefined,
+  );
   acceptOnlyJsonUnder(app, "/api/v1/", ["POST /api/v1/photos"]);
   installSecurityHeaders(app, ["/manual/"]);
   await app.register(fastifyCookie);

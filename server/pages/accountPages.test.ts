@@ -172,12 +172,14 @@ describe("the pages' site header", () => {
   }
 
   it.each([
-    ["/sign_in", true],
-    ["/dev/faq", false],
-    ["/manual/", false],
-  ])("is on %s, knowing whether it is the sign-in page", async (url, onSignInPage) => {
+    ["/sign_in", 200, true],
+    ["/dev/faq", 200, false],
+    ["/manual/", 200, false],
+    ["/no/such/page", 404, false],
+    ["/timelines/99999", 404, false],
+  ])("is on %s, knowing whether it is the sign-in page", async (url, status, onSignInPage) => {
     const reply = await server.app.inject({ url, headers: asPage });
-    expect(reply.statusCode).toBe(200);
+    expect(reply.statusCode).toBe(status);
     expect(headerOptionsOf(reply.body)).toMatchObject({ isOnSignInPage: onSignInPage, isloggedin: false });
   });
 });

@@ -157,6 +157,7 @@ export function registerAuthoringPages(app: FastifyInstance, context: ServerCont
     const paths = scriptJson({ show: bulkShowPath(timeline.id), hide: bulkHidePath(timeline.id) });
     return sendPage(context, request, reply, {
       title: `Comments on ${timeline.title}`,
+      siteHeader: true,
       body: moderationBody(timeline, queries.commentsForModeration(timeline.id), csrfToken),
       inlineScripts: [
         `(function (paths) {

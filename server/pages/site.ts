@@ -35,7 +35,7 @@ ${message ? `<p class="sign-in__error" role="alert">${escapeHtml(message)}</p>` 
 ${csrfField(token)}
 <p><label>User name <input name="username" autocomplete="username" value="${escapeHtml(username)}" required></label></p>
 <p><label>Password <input name="password" type="password" autocomplete="current-password" required></label></p>
-<p><button type="submit">Sign in</button></p>
+<p><button type="submit" class="btn btn--primary">Sign in</button></p>
 </form>
 <p>Demo accounts (password: the demo password of the server's settings):</p>
 <ul>${accounts}</ul>
@@ -68,7 +68,7 @@ export function registerSitePages(app: FastifyInstance, context: ServerContext):
   app.get("/", async (request, reply) => {
     const session = request.session;
     const signOut = session?.user
-      ? `<form method="post" action="/sign_out">${csrfField(session.row.csrf_token)}<button type="submit">Sign out</button></form>`
+      ? `<form method="post" action="/sign_out">${csrfField(session.row.csrf_token)}<button type="submit" class="btn">Sign out</button></form>`
       : `<p><a href="/sign_in">Sign in</a> with a demo account</p>`;
     return sendPage(context, request, reply, {
       title: "Vellumark (local)",
