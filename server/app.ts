@@ -26,6 +26,7 @@ import { registerCommunityPages } from "./pages/communityPages.ts";
 import { registerNotificationsPages } from "./pages/notificationsPages.ts";
 import { registerPageAssets } from "./pages/pageAssets.ts";
 import { registerPageDataCheck } from "./pages/pageDataCheck.ts";
+import { sendPage } from "./pages/send.ts";
 import { registerSitePages } from "./pages/site.ts";
 import { registerSitePagesDemo } from "./pages/sitePagesDemo.ts";
 import { registerTimelinePages } from "./pages/timelinePages.ts";
@@ -56,7 +57,12 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     // Behind a trusted proxy, the client's address and whether it came over https are the proxy's word.
     trustProxy: settings.trustedProxies.length > 0 ? settings.trustedProxies : false,
   });
-  installErrorReplies(app);
+  // Error pages are drawn in the site's frame, with its header, once the server's context is there.
+  installErrorReplies(app, (request, reply, page) =>
+    app.hasDecorator("vellumark")
+      ? sendPage(app.vellumark, request, reply, { ...page, siteHeader: true })
+      : undefined,
+  );
   acceptOnlyJsonUnder(app, "/api/v1/", ["POST /api/v1/photos"]);
   installSecurityHeaders(app, ["/manual/"]);
   await app.register(fastifyCookie);

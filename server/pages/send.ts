@@ -10,8 +10,11 @@ import { siteHeaderOptions } from "./siteHeader.ts";
 export type PageContent = Omit<ServicePage, "csrfToken" | "hasStyleSheet" | "nonce" | "siteHeader"> & {
   /** Whether other sites may show the page in a frame. */
   embeddable?: boolean;
-  /** Whether the page carries the site header, started with this request's options. */
-  siteHeader?: boolean;
+  /**
+   * Whether the page carries the site header, started with this request's options; "sign-in" for
+   * the sign-in page, whose header offers no link to itself.
+   */
+  siteHeader?: boolean | "sign-in";
   /** The page holds a form that a visitor without a session must be able to send (sign-in). */
   needsToken?: boolean;
 };
@@ -32,7 +35,7 @@ export function sendPage(
   const nonce = newNonce();
   const html = renderServicePageBytes({
     ...content,
-    siteHeader: content.siteHeader ? siteHeaderOptions(request) : undefined,
+    siteHeader: content.siteHeader ? siteHeaderOptions(request, content.siteHeader === "sign-in") : undefined,
     csrfToken,
     hasStyleSheet: existsSync(join(context.settings.distDir, "timeline", "vellumark.css")),
     nonce,
