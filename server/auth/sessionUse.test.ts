@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { startTestServer, TestClient, type TestServer } from "../testing.ts";
 import { SESSION_COOKIE } from "./session.ts";
