@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { existsSync, readdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { crc32, deflateSync } from "node:zlib";
@@ -269,8 +268,9 @@ describe("hostile and careless uploads", () => {
     server.app.vellumark.db.prepare<[], { n: number }>("SELECT COUNT(*) AS n FROM photos").get()?.n;
 
   it("answers 413 to every file over the limit sent over a socket, and stores nothing of any", async () => {
-    // A limit of several socket chunks, over a real connection: the file arrives as a browser sends it.
-    const socketLimit = 4 * 1024 * 1024;
+    // A limit of several socket chunks (16 of 64 KiB), over a real connection: the file arrives as a
+    // browser sends it.
+    const socketLimit = 1024 * 1024;
     await server.close();
     await startWith({ maxUploadBytes: socketLimit });
     const before = photoCount();

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import he from "he";
 import { describe, expect, it } from "vitest";
 import { decodeEntities } from "./decodeEntities.ts";
