@@ -33,6 +33,7 @@ export const TABLES_NOT_ON_TIMELINE_PAGES: readonly string[] = [
   "flags",
   "group_memberships",
   "notifications",
+  "secrets",
   "sessions",
   "user_groups",
 ];
