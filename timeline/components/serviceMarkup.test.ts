@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { describe, expect, it } from "vitest";
 import { sanitizeAuthorMarkup } from "./authorMarkup.ts";
 import { sanitizeServiceMarkup } from "./serviceMarkup.ts";

@@ -7,7 +7,7 @@ import type { EntityRecord } from "../../data/entities/records.ts";
 import type { EditableEntry } from "../../data/reducers/editable/entry.ts";
 import { truncate } from "../../data/utils/text.ts";
 import { cssUrl } from "../../viewer/cards/cssUrl.ts";
-import { PUBLISH_ATTRIBUTE } from "../../viewer/head/HeadActions.tsx";
+import { PUBLISH_ATTRIBUTE } from "../../viewer/head/PublishSwitch.tsx";
 import { useCloseOnOutsideTap } from "../../viewer/share/outsideTap.ts";
 import { actionLinksOf, TimelineActionsMenu } from "./TimelineActionsMenu.tsx";
 
