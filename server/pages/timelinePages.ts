@@ -1,13 +1,13 @@
 import { timingSafeEqual } from "node:crypto";
-import type { FastifyInstance, FastifyRequest } from "fastify";
+import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
 import { canRead } from "../api/ownership.ts";
 import type { ServerContext } from "../context.ts";
 import type { TimelineRow } from "../db/repositories/timelines.ts";
 import { escapeHtml } from "../http/entities.ts";
 import { HttpError } from "../http/errors.ts";
 import { parseId } from "../http/params.ts";
-import { commentsPath, mayTalkAbout, tagsPath } from "./communityPages.ts";
 import { sendPage } from "./send.ts";
+import { commentsPath, mayTalkAbout, type RefusedForm, refusedFormMarkup, tagsPath } from "./timelineTalk.ts";
 
 /** The environment name handed to the viewer: locally, ads show as placeholders. */
 export const SERVICE_ENVIRONMENT = "development";
@@ -95,21 +95,37 @@ export function registerTimelinePages(app: FastifyInstance, context: ServerConte
   app.get<IdParams>("/timelines/:id", async (request, reply) => {
     const timeline = findTimeline(request.params.id);
     if (!canRead(request, timeline)) throw new HttpError(404, "No such timeline");
-    const user = request.session?.user;
-    const isOwner = user?.id === timeline.user_id;
-    const mayTalk = mayTalkAbout(request, timeline);
-    const host = pageHost(request);
-    const targets = TIMELINE_PAGE_TARGETS;
-    const ownerLinks = [
-      { href: `/timelines/${timeline.id}/edit`, text: "Edit timeline" },
-      { href: `/timelines/${timeline.id}/comments/moderate`, text: "Moderate comments" },
-    ];
-    return sendPage(context, request, reply, {
-      title: timeline.title,
-      bodyClass: "timeline-page",
-      siteHeader: true,
-      // The part shown full screen holds the action bar too, so the size buttons stay in reach there.
-      body: `<main class="timeline-show">
+    return sendTimelinePage(context, request, reply, timeline);
+  });
+}
+
+/** The page of a timeline its reader may read; a refused comment or tags form is shown again below its block. */
+export function sendTimelinePage(
+  context: ServerContext,
+  request: FastifyRequest,
+  reply: FastifyReply,
+  timeline: TimelineRow,
+  refused?: RefusedForm,
+): FastifyReply {
+  const { repositories } = context;
+  const user = request.session?.user;
+  const isOwner = user?.id === timeline.user_id;
+  const mayTalk = mayTalkAbout(request, timeline);
+  const host = pageHost(request);
+  const targets = TIMELINE_PAGE_TARGETS;
+  const refusedMarkup = refused
+    ? refusedFormMarkup(timeline, refused, request.session?.row.csrf_token ?? "")
+    : "";
+  const ownerLinks = [
+    { href: `/timelines/${timeline.id}/edit`, text: "Edit timeline" },
+    { href: `/timelines/${timeline.id}/comments/moderate`, text: "Moderate comments" },
+  ];
+  return sendPage(context, request, reply, {
+    title: timeline.title,
+    bodyClass: "timeline-page",
+    siteHeader: true,
+    // The part shown full screen holds the action bar too, so the size buttons stay in reach there.
+    body: `<main class="timeline-show">
 <header class="timeline-show__head container">
 <h1 class="timeline-show__title">${escapeHtml(timeline.title)}</h1>
 <div class="timeline-show__head-bar">
@@ -127,43 +143,43 @@ export function registerTimelinePages(app: FastifyInstance, context: ServerConte
 <div class="timeline-show__about container">
 <p class="timeline-show__description">${escapeHtml(timeline.description)}</p>
 <div id="${targets.timelineTags}"></div>
-<div id="${targets.timelineComments}"></div>
+${refused?.form === "tags" ? refusedMarkup : ""}<div id="${targets.timelineComments}"></div>
+${refused?.form === "comment" ? refusedMarkup : ""}
 </div>
 </main>`,
-      data: {
-        [TIMELINE_DATA_ID]: repositories.timelines.complete(timeline),
-        [TAGS_DATA_ID]: repositories.tags.ofTimeline(timeline.id),
-      },
-      startUp: {
-        call: "timelines.show.init",
-        options: {
-          targets: { ...targets },
-          data: {
-            raw: {
-              timelineId: timeline.id,
-              environment: SERVICE_ENVIRONMENT,
-              showAds: !isOwner,
-              signedIn: user !== undefined,
-              isPublicTimeline: timeline.publish_status_code === 1,
-              share: {
-                social: { shareURI: `http://${host}/timelines/${timeline.id}`, tweetText: timeline.title },
-                embed: { host },
-              },
-              headActions: {
-                mode: "show",
-                canPublishToWeb: isOwner && user?.web_publishing === 1,
-                links: isOwner ? ownerLinks : [],
-                label: "Actions",
-              },
-              timelineViewMode: { steps: VIEW_MODE_STEPS, viewMode: "timeline" },
-              timelineViewSize: { size: "small", showSizeControls: true },
-              comments: { canComment: mayTalk, createCommentPath: commentsPath(timeline.id) },
-              tags: { canTag: mayTalk, createTagsPath: tagsPath(timeline.id) },
+    data: {
+      [TIMELINE_DATA_ID]: repositories.timelines.complete(timeline),
+      [TAGS_DATA_ID]: repositories.tags.ofTimeline(timeline.id),
+    },
+    startUp: {
+      call: "timelines.show.init",
+      options: {
+        targets: { ...targets },
+        data: {
+          raw: {
+            timelineId: timeline.id,
+            environment: SERVICE_ENVIRONMENT,
+            showAds: !isOwner,
+            signedIn: user !== undefined,
+            isPublicTimeline: timeline.publish_status_code === 1,
+            share: {
+              social: { shareURI: `http://${host}/timelines/${timeline.id}`, tweetText: timeline.title },
+              embed: { host },
             },
-            dom: { timelineData: TIMELINE_DATA_ID, tagsData: TAGS_DATA_ID },
+            headActions: {
+              mode: "show",
+              canPublishToWeb: isOwner && user?.web_publishing === 1,
+              links: isOwner ? ownerLinks : [],
+              label: "Actions",
+            },
+            timelineViewMode: { steps: VIEW_MODE_STEPS, viewMode: "timeline" },
+            timelineViewSize: { size: "small", showSizeControls: true },
+            comments: { canComment: mayTalk, createCommentPath: commentsPath(timeline.id) },
+            tags: { canTag: mayTalk, createTagsPath: tagsPath(timeline.id) },
           },
+          dom: { timelineData: TIMELINE_DATA_ID, tagsData: TAGS_DATA_ID },
         },
       },
-    });
+    },
   });
 }
