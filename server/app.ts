@@ -15,6 +15,7 @@ import { openDatabase } from "./db/connection.ts";
 import { migrate } from "./db/migrations.ts";
 import { createRepositories } from "./db/repositories/index.ts";
 import { applyDemoPassword, seedDemoData } from "./db/seed.ts";
+import { installTimelineVersions } from "./db/timelineVersions.ts";
 import { installErrorReplies } from "./http/errors.ts";
 import { acceptOnlyJsonUnder } from "./http/jsonOnly.ts";
 import { installSecurityHeaders } from "./http/securityHeaders.ts";
@@ -25,10 +26,13 @@ import { registerCommunityPages } from "./pages/communityPages.ts";
 import { registerNotificationsPages } from "./pages/notificationsPages.ts";
 import { registerPageAssets } from "./pages/pageAssets.ts";
 import { registerPageDataCheck } from "./pages/pageDataCheck.ts";
+import { sendPage } from "./pages/send.ts";
+import { registerShellPolicy } from "./pages/shellPolicy.ts";
 import { registerSitePages } from "./pages/site.ts";
 import { registerSitePagesDemo } from "./pages/sitePagesDemo.ts";
 import { registerTimelinePages } from "./pages/timelinePages.ts";
 import { registerUserAdminPages } from "./pages/userAdminPages.ts";
+import { PictureCheck } from "./photos/pictureCheck.ts";
 import { PhotoProcessor } from "./photos/processor.ts";
 import { PhotoStorage } from "./photos/storage.ts";
 import { UPLOADS_URL_PREFIX } from "./photos/styles.ts";
@@ -54,9 +58,15 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     // Behind a trusted proxy, the client's address and whether it came over https are the proxy's word.
     trustProxy: settings.trustedProxies.length > 0 ? settings.trustedProxies : false,
   });
-  installErrorReplies(app);
+  // Error pages are drawn in the site's frame, with its header, once the server's context is there.
+  installErrorReplies(app, (request, reply, page) =>
+    app.hasDecorator("vellumark")
+      ? sendPage(app.vellumark, request, reply, { ...page, siteHeader: true })
+      : undefined,
+  );
   acceptOnlyJsonUnder(app, "/api/v1/", ["POST /api/v1/photos"]);
   installSecurityHeaders(app, ["/manual/"]);
+  registerShellPolicy(app);
   await app.register(fastifyCookie);
   await app.register(fastifyFormbody);
   await app.register(fastifyMultipart, {
@@ -65,6 +75,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
 
   const db = openDatabase(settings.databasePath);
   const startedFrom = migrate(db);
+  const timelineVersions = installTimelineVersions(db);
   const repositories = createRepositories(db);
   const storage = new PhotoStorage(settings.uploadsDir);
   await storage.prepare();
@@ -74,7 +85,15 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     settings.photoProcessingDelayMs,
     app.log,
   );
-  const context: ServerContext = { db, repositories, settings, storage, processor };
+  const context: ServerContext = {
+    db,
+    repositories,
+    timelineVersions,
+    settings,
+    storage,
+    pictureCheck: new PictureCheck(settings.pictureChecks),
+    processor,
+  };
   app.decorate("vellumark", context);
   const sessionPurge = setInterval(
     () => repositories.sessions.purgeExpired(),
@@ -104,9 +123,9 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   registerAuthoringPages(app, context);
   registerPageDataCheck(app, context);
   registerSitePagesDemo(app, context);
-  registerTimelinePages(app, context);
+  const sendTimelinePage = registerTimelinePages(app, context);
   registerAccountPages(app, context);
-  registerCommunityPages(app, context);
+  registerCommunityPages(app, context, sendTimelinePage);
   registerNotificationsPages(app, context);
   registerUserAdminPages(app, context);
   await registerPageAssets(app);

@@ -2,6 +2,7 @@ import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import { DEFAULT_SIGN_IN_LIMITS, type SignInLimits } from "./auth/signInCheck.ts";
 import type { WriteLimit } from "./http/writeRate.ts";
+import { DEFAULT_PICTURE_CHECK_LIMITS, type PictureCheckLimits } from "./photos/pictureCheck.ts";
 
 export const SERVER_ROOT = resolve(import.meta.dirname, "..");
 export const SETTINGS_FILE = resolve(import.meta.dirname, "settings.json");
@@ -24,6 +25,8 @@ export interface ServerSettings {
   demoPassword: string;
   /** Uploads larger than this are refused with 413. */
   maxUploadBytes: number;
+  /** How many uploads are decoded to their end at once, and how many of one user's may wait for it. */
+  pictureChecks: PictureCheckLimits;
   /** Wait before a new photo's styles are made, so a page sees it processing for a while. */
   photoProcessingDelayMs: number;
   /** The most events and timespans one timeline may hold together. */
@@ -87,6 +90,7 @@ export function loadSettings(env: NodeJS.ProcessEnv = process.env, file = SETTIN
       env.PHOTO_PROCESSING_DELAY_MS ?? fromFile.photoProcessingDelayMs,
       "photoProcessingDelayMs",
     ),
+    pictureChecks: DEFAULT_PICTURE_CHECK_LIMITS,
     maxItemsPerTimeline: MAX_ITEMS_PER_TIMELINE,
     writeLimit: { writes: 300, windowMs: 60_000 },
     anonymousWriteLimit: { writes: 30, windowMs: 60_000 },

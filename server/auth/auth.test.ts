@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { startTestServer, TestClient, type TestServer } from "../testing.ts";
 import { hashPassword, verifyPassword } from "./passwords.ts";

@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { startTestServer, TEST_PASSWORD, TestClient, type TestServer } from "../testing.ts";
 import { SESSION_COOKIE, VISITOR_COOKIE } from "./session.ts";

@@ -1,5 +1,3 @@
-// @vitest-environment node
-
 import he from "he";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { COMMENTS_SHOWN } from "../db/repositories/community.ts";

@@ -8,7 +8,7 @@ import type { UserRow } from "../db/repositories/users.ts";
 import { HttpError } from "../http/errors.ts";
 import { parseId } from "../http/params.ts";
 import { sendSitePage, timelineLinks } from "./accountPages.ts";
-import { sendTimelinePage } from "./timelinePages.ts";
+import type { SendTimelinePage } from "./timelinePages.ts";
 import type { RefusedForm } from "./timelineTalk.ts";
 
 type IdParams = { Params: { id: string } };
@@ -34,13 +34,17 @@ function timelineToTalkAbout(
 }
 
 /** The plain form posts of the timeline page's comments and tags, and the page of one tag. */
-export function registerCommunityPages(app: FastifyInstance, context: ServerContext): void {
+export function registerCommunityPages(
+  app: FastifyInstance,
+  context: ServerContext,
+  sendTimelinePage: SendTimelinePage,
+): void {
   const { repositories } = context;
 
   /** The timeline page again, with the refused form under its block: 422, nothing stored. */
   function refuse(request: FastifyRequest, reply: FastifyReply, timeline: TimelineRow, refused: RefusedForm) {
     reply.code(422);
-    return sendTimelinePage(context, request, reply, timeline, refused);
+    return sendTimelinePage(request, reply, timeline, refused);
   }
 
   app.post<IdParams & FormBody>("/timelines/:id/comments", async (request, reply) => {

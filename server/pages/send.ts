@@ -4,14 +4,17 @@ import type { FastifyReply, FastifyRequest } from "fastify";
 import { formToken } from "../auth/session.ts";
 import type { ServerContext } from "../context.ts";
 import { newNonce, setPagePolicy } from "../http/securityHeaders.ts";
-import { renderServicePage, type ServicePage } from "./frame.ts";
+import { renderServicePageBytes, type ServicePage } from "./frame.ts";
 import { siteHeaderOptions } from "./siteHeader.ts";
 
 export type PageContent = Omit<ServicePage, "csrfToken" | "hasStyleSheet" | "nonce" | "siteHeader"> & {
   /** Whether other sites may show the page in a frame. */
   embeddable?: boolean;
-  /** Whether the page carries the site header, started with this request's options. */
-  siteHeader?: boolean;
+  /**
+   * Whether the page carries the site header, started with this request's options; "sign-in" for
+   * the sign-in page, whose header offers no link to itself.
+   */
+  siteHeader?: boolean | "sign-in";
   /** The page holds a form that a visitor without a session must be able to send (sign-in). */
   needsToken?: boolean;
 };
@@ -30,9 +33,9 @@ export function sendPage(
     ? formToken(request, reply, context.repositories)
     : (request.session?.row.csrf_token ?? null);
   const nonce = newNonce();
-  const html = renderServicePage({
+  const html = renderServicePageBytes({
     ...content,
-    siteHeader: content.siteHeader ? siteHeaderOptions(request) : undefined,
+    siteHeader: content.siteHeader ? siteHeaderOptions(request, content.siteHeader === "sign-in") : undefined,
     csrfToken,
     hasStyleSheet: existsSync(join(context.settings.distDir, "timeline", "vellumark.css")),
     nonce,

@@ -7,6 +7,7 @@ import { escapeHtml } from "../http/entities.ts";
 import { HttpError } from "../http/errors.ts";
 import { parseId } from "../http/params.ts";
 import { sendPage } from "./send.ts";
+import { TimelinePageDataCache } from "./timelinePageData.ts";
 import { commentsPath, mayTalkAbout, type RefusedForm, refusedFormMarkup, tagsPath } from "./timelineTalk.ts";
 
 /** The environment name handed to the viewer: locally, ads show as placeholders. */
@@ -49,8 +50,18 @@ function sameText(given: string, expected: string): boolean {
   return a.length === b.length && timingSafeEqual(a, b);
 }
 
-export function registerTimelinePages(app: FastifyInstance, context: ServerContext): void {
+/** Sends a timeline's page, with a refused form shown again where it was sent from. */
+export type SendTimelinePage = (
+  request: FastifyRequest,
+  reply: FastifyReply,
+  timeline: TimelineRow,
+  refused?: RefusedForm,
+) => FastifyReply;
+
+/** The timeline and embed pages; gives the sender of the timeline page for the page forms' answers. */
+export function registerTimelinePages(app: FastifyInstance, context: ServerContext): SendTimelinePage {
   const { db, repositories } = context;
+  const pageData = new TimelinePageDataCache(repositories, context.timelineVersions);
   const embedKeyOf = db.prepare<[number], { key: string; active: number }>(
     "SELECT key, active FROM embed_keys WHERE timeline_id = ?",
   );
@@ -78,7 +89,7 @@ export function registerTimelinePages(app: FastifyInstance, context: ServerConte
       embeddable: true,
       bodyClass: "embed-page",
       body: `<div id="${EMBED_TARGET_ID}" class="embed-timeline"></div>`,
-      data: { [TIMELINE_DATA_ID]: repositories.timelines.complete(timeline) },
+      data: { [TIMELINE_DATA_ID]: pageData.of(timeline).timeline },
       startUp: {
         call: "timelines.embed.init",
         options: {
@@ -92,94 +103,94 @@ export function registerTimelinePages(app: FastifyInstance, context: ServerConte
     });
   });
 
+  /** The page of a timeline its reader may read; a refused comment or tags form is shown again below its block. */
+  function sendTimelinePage(
+    request: FastifyRequest,
+    reply: FastifyReply,
+    timeline: TimelineRow,
+    refused?: RefusedForm,
+  ): FastifyReply {
+    const user = request.session?.user;
+    const isOwner = user?.id === timeline.user_id;
+    const mayTalk = mayTalkAbout(request, timeline);
+    const host = pageHost(request);
+    const targets = TIMELINE_PAGE_TARGETS;
+    const shown = pageData.of(timeline);
+    const refusedMarkup = refused
+      ? refusedFormMarkup(timeline, refused, request.session?.row.csrf_token ?? "")
+      : "";
+    const ownerLinks = [
+      { href: `/timelines/${timeline.id}/edit`, text: "Edit timeline" },
+      { href: `/timelines/${timeline.id}/comments/moderate`, text: "Moderate comments" },
+    ];
+    return sendPage(context, request, reply, {
+      title: timeline.title,
+      bodyClass: "timeline-page",
+      siteHeader: true,
+      // The part shown full screen holds the action bar too, so the size buttons stay in reach there.
+      body: `<main class="timeline-show">
+  <header class="timeline-show__head container">
+  <h1 class="timeline-show__title">${escapeHtml(timeline.title)}</h1>
+  <div class="timeline-show__head-bar">
+  <div id="${targets.share}" class="timeline-show__share"></div>
+  <div id="${targets.headActions}" class="timeline-show__head-actions"></div>
+  </div>
+  </header>
+  <div id="timeline-fullscreenable" class="timeline-show__fullscreenable">
+  <div class="timeline-action-bar container">
+  <div id="${targets.timelineViewSize}" class="timeline-action-bar__view-size-controls"></div>
+  <div id="${targets.timelineViewMode}" class="timeline-action-bar__view-mode-controls"></div>
+  </div>
+  <div id="${targets.timeline}"></div>
+  </div>
+  <div class="timeline-show__about container">
+  <p class="timeline-show__description">${escapeHtml(timeline.description)}</p>
+  <div id="${targets.timelineTags}"></div>
+  ${refused?.form === "tags" ? refusedMarkup : ""}<div id="${targets.timelineComments}"></div>
+  ${refused?.form === "comment" ? refusedMarkup : ""}
+  </div>
+  </main>`,
+      data: {
+        [TIMELINE_DATA_ID]: shown.timeline,
+        [TAGS_DATA_ID]: shown.tags,
+      },
+      startUp: {
+        call: "timelines.show.init",
+        options: {
+          targets: { ...targets },
+          data: {
+            raw: {
+              timelineId: timeline.id,
+              environment: SERVICE_ENVIRONMENT,
+              showAds: !isOwner,
+              signedIn: user !== undefined,
+              isPublicTimeline: timeline.publish_status_code === 1,
+              share: {
+                social: { shareURI: `http://${host}/timelines/${timeline.id}`, tweetText: timeline.title },
+                embed: { host },
+              },
+              headActions: {
+                mode: "show",
+                canPublishToWeb: isOwner && user?.web_publishing === 1,
+                links: isOwner ? ownerLinks : [],
+                label: "Actions",
+              },
+              timelineViewMode: { steps: VIEW_MODE_STEPS, viewMode: "timeline" },
+              timelineViewSize: { size: "small", showSizeControls: true },
+              comments: { canComment: mayTalk, createCommentPath: commentsPath(timeline.id) },
+              tags: { canTag: mayTalk, createTagsPath: tagsPath(timeline.id) },
+            },
+            dom: { timelineData: TIMELINE_DATA_ID, tagsData: TAGS_DATA_ID },
+          },
+        },
+      },
+    });
+  }
+
   app.get<IdParams>("/timelines/:id", async (request, reply) => {
     const timeline = findTimeline(request.params.id);
     if (!canRead(request, timeline)) throw new HttpError(404, "No such timeline");
-    return sendTimelinePage(context, request, reply, timeline);
+    return sendTimelinePage(request, reply, timeline);
   });
-}
-
-/** The page of a timeline its reader may read; a refused comment or tags form is shown again below its block. */
-export function sendTimelinePage(
-  context: ServerContext,
-  request: FastifyRequest,
-  reply: FastifyReply,
-  timeline: TimelineRow,
-  refused?: RefusedForm,
-): FastifyReply {
-  const { repositories } = context;
-  const user = request.session?.user;
-  const isOwner = user?.id === timeline.user_id;
-  const mayTalk = mayTalkAbout(request, timeline);
-  const host = pageHost(request);
-  const targets = TIMELINE_PAGE_TARGETS;
-  const refusedMarkup = refused
-    ? refusedFormMarkup(timeline, refused, request.session?.row.csrf_token ?? "")
-    : "";
-  const ownerLinks = [
-    { href: `/timelines/${timeline.id}/edit`, text: "Edit timeline" },
-    { href: `/timelines/${timeline.id}/comments/moderate`, text: "Moderate comments" },
-  ];
-  return sendPage(context, request, reply, {
-    title: timeline.title,
-    bodyClass: "timeline-page",
-    siteHeader: true,
-    // The part shown full screen holds the action bar too, so the size buttons stay in reach there.
-    body: `<main class="timeline-show">
-<header class="timeline-show__head container">
-<h1 class="timeline-show__title">${escapeHtml(timeline.title)}</h1>
-<div class="timeline-show__head-bar">
-<div id="${targets.share}" class="timeline-show__share"></div>
-<div id="${targets.headActions}" class="timeline-show__head-actions"></div>
-</div>
-</header>
-<div id="timeline-fullscreenable" class="timeline-show__fullscreenable">
-<div class="timeline-action-bar container">
-<div id="${targets.timelineViewSize}" class="timeline-action-bar__view-size-controls"></div>
-<div id="${targets.timelineViewMode}" class="timeline-action-bar__view-mode-controls"></div>
-</div>
-<div id="${targets.timeline}"></div>
-</div>
-<div class="timeline-show__about container">
-<p class="timeline-show__description">${escapeHtml(timeline.description)}</p>
-<div id="${targets.timelineTags}"></div>
-${refused?.form === "tags" ? refusedMarkup : ""}<div id="${targets.timelineComments}"></div>
-${refused?.form === "comment" ? refusedMarkup : ""}
-</div>
-</main>`,
-    data: {
-      [TIMELINE_DATA_ID]: repositories.timelines.complete(timeline),
-      [TAGS_DATA_ID]: repositories.tags.ofTimeline(timeline.id),
-    },
-    startUp: {
-      call: "timelines.show.init",
-      options: {
-        targets: { ...targets },
-        data: {
-          raw: {
-            timelineId: timeline.id,
-            environment: SERVICE_ENVIRONMENT,
-            showAds: !isOwner,
-            signedIn: user !== undefined,
-            isPublicTimeline: timeline.publish_status_code === 1,
-            share: {
-              social: { shareURI: `http://${host}/timelines/${timeline.id}`, tweetText: timeline.title },
-              embed: { host },
-            },
-            headActions: {
-              mode: "show",
-              canPublishToWeb: isOwner && user?.web_publishing === 1,
-              links: isOwner ? ownerLinks : [],
-              label: "Actions",
-            },
-            timelineViewMode: { steps: VIEW_MODE_STEPS, viewMode: "timeline" },
-            timelineViewSize: { size: "small", showSizeControls: true },
-            comments: { canComment: mayTalk, createCommentPath: commentsPath(timeline.id) },
-            tags: { canTag: mayTalk, createTagsPath: tagsPath(timeline.id) },
-          },
-          dom: { timelineData: TIMELINE_DATA_ID, tagsData: TAGS_DATA_ID },
-        },
-      },
-    },
-  });
+  return sendTimelinePage;
 }

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { describe, expect, it } from "vitest";
 import { sanitizeAuthorMarkup } from "../../timeline/components/authorMarkup.ts";
 import { withLinks } from "./descriptionLinks.ts";
