@@ -2,11 +2,10 @@ import { Controller } from "@react-spring/web";
 import type { Map as ImmutableMap } from "immutable";
 import StateMachine, { type Lifecycle } from "javascript-state-machine";
 import { Component, type ContextType, type ReactNode } from "react";
-import { AuthorMarkup } from "../../components/AuthorMarkup.tsx";
-import { Time } from "../../components/Time.tsx";
 import { ColorScheme, type ColorSchemeRecord } from "../../data/entities/colorScheme.ts";
 import { browserFrameClock } from "../horizontal/frameClock.ts";
 import { CloseButton } from "./CloseButton.tsx";
+import { ContractedContent } from "./ContractedContent.tsx";
 import {
   CARD_STATE_LOOKS,
   CARD_TRANSITIONS,
@@ -16,10 +15,10 @@ import {
   pictureSize,
   restingTarget,
 } from "./cardAnimationStates.ts";
-import { cardColors } from "./cardColors.ts";
 import { CardGestureHubContext, type CardGestures, cardGesturesFor } from "./cardGestures.ts";
-import { prefixStyle } from "./prefixStyle.ts";
+import { ExpandedContent } from "./ExpandedContent.tsx";
 import { TooltipMainImage } from "./TooltipMainImage.tsx";
+import { textOrEmpty } from "./textOrEmpty.ts";
 import type {
   GestureEvent,
   PanHandler,
@@ -66,19 +65,11 @@ type CardMachine = StateMachine & Record<CardTransitionName, () => unknown>;
 
 const DEFAULT_SCHEME = ColorScheme();
 const doNothing = (): void => {};
-const TEXT_INSET = 8;
-/** The line height of a contracted card's title (the style sheet's). */
-const TITLE_LINE_HEIGHT = 14;
-const NO_DESCRIPTION = "No description.";
 /** The fades' values while a card rests contracted, before it has ever moved. */
 const RESTING_ALPHAS: ContentAlphas = Object.freeze({
   contractedContentAlpha: CARD_STATE_LOOKS.contracted.contractedContentAlpha,
   expandedContentAlpha: CARD_STATE_LOOKS.contracted.expandedContentAlpha,
 });
-
-function text(value: unknown): string {
-  return typeof value === "string" ? value : "";
-}
 
 /**
  * One event on the stage. The stage moves and sizes the box; the card draws its content for its
@@ -208,66 +199,27 @@ export class StageMarker extends Component<StageMarkerProps, StageMarkerState> {
 
   getContractedContent(contractedContentAlpha: number, pictureWidth: number): ReactNode {
     const { marker, targetWidth, targetHeight } = this.props;
-    const scheme = this.colorScheme();
-    const height = targetHeight - 2 * TEXT_INSET;
-    // The heading is clamped to three lines; a box that shows no more than two of them (and the
-    // blank top row of the third) cuts it shorter anyway, and the clamp would only cost drawing.
-    const twoLines = height <= 2 * TITLE_LINE_HEIGHT + 1;
     return (
-      <div
-        className={twoLines ? "contracted-content contracted-content--two-lines" : "contracted-content"}
-        style={{
-          opacity: contractedContentAlpha,
-          position: "absolute",
-          left: pictureWidth + TEXT_INSET,
-          top: TEXT_INSET,
-          width: targetWidth - pictureWidth - 2 * TEXT_INSET,
-          height,
-          overflow: "hidden",
-          zIndex: 1,
-        }}
-      >
-        <div className="tooltip-title">
-          <h1 style={{ color: cardColors(scheme).onSecondary }}>
-            <Time dateTime={text(marker.get("date"))} color={scheme.highlight} />
-            {", "}
-            <AuthorMarkup className="tooltip-title__text" markup={marker.get("title")} />
-          </h1>
-        </div>
-      </div>
+      <ContractedContent
+        marker={marker}
+        width={targetWidth}
+        height={targetHeight}
+        pictureWidth={pictureWidth}
+        alpha={contractedContentAlpha}
+        colorScheme={this.colorScheme()}
+      />
     );
   }
 
   getExpandedContent(expandedContentAlpha: number): ReactNode {
     const { marker, expandedWidth } = this.props;
-    const scheme = this.colorScheme();
-    const { onSecondary, onHighlight, ruleBackground } = cardColors(scheme);
-    const description = text(marker.get("description"));
     return (
-      <div
-        className="expanded-content"
-        style={{
-          opacity: expandedContentAlpha,
-          width: expandedWidth,
-          clear: "both",
-          zIndex: 1,
-          backgroundColor: scheme.secondary,
-          color: onSecondary,
-        }}
-      >
-        <div className="tooltip-title" style={{ backgroundColor: scheme.highlight }}>
-          <h1 style={{ color: onHighlight }}>
-            <Time dateTime={text(marker.get("date"))} />
-            <hr style={prefixStyle({ background: ruleBackground })} />
-            <AuthorMarkup className="tooltip-title__text" markup={marker.get("title")} />
-          </h1>
-        </div>
-        {description === "" ? (
-          <p className="tooltip-description">{NO_DESCRIPTION}</p>
-        ) : (
-          <AuthorMarkup as="p" className="tooltip-description" markup={description} />
-        )}
-      </div>
+      <ExpandedContent
+        marker={marker}
+        width={expandedWidth}
+        alpha={expandedContentAlpha}
+        colorScheme={this.colorScheme()}
+      />
     );
   }
 
@@ -338,8 +290,8 @@ export class StageMarker extends Component<StageMarkerProps, StageMarkerState> {
             <div className="content-body" style={{ width: targetWidth, height: targetHeight }}>
               {shown && photoData ? (
                 <TooltipMainImage
-                  src={text(photoData.getIn(["image_urls", look.pictureStyle]))}
-                  modalSrc={text(photoData.getIn(["image_urls", "original"]))}
+                  src={textOrEmpty(photoData.getIn(["image_urls", look.pictureStyle]))}
+                  modalSrc={textOrEmpty(photoData.getIn(["image_urls", "original"]))}
                   width={picture.width}
                   height={picture.height}
                   zIndex={2}
