@@ -1,4 +1,3 @@
-import { Controller } from "@react-spring/web";
 import type { Map as ImmutableMap } from "immutable";
 import StateMachine, { type Lifecycle } from "javascript-state-machine";
 import { Component, type ContextType, type ReactNode } from "react";
@@ -15,7 +14,9 @@ import {
   pictureSize,
   restingTarget,
 } from "./cardAnimationStates.ts";
-import { CardGestureHubContext, type CardGestures, cardGesturesFor } from "./cardGestures.ts";
+import { CardGestureHubContext } from "./cardGestures.ts";
+import { CardStateGestures } from "./cardStateGestures.ts";
+import { ContentFades } from "./contentFades.ts";
 import { ExpandedContent } from "./ExpandedContent.tsx";
 import { TooltipMainImage } from "./TooltipMainImage.tsx";
 import { textOrEmpty } from "./textOrEmpty.ts";
@@ -56,21 +57,10 @@ interface StageMarkerState {
   animationState: CardAnimationState;
 }
 
-interface ContentAlphas {
-  contractedContentAlpha: number;
-  expandedContentAlpha: number;
-}
-
 type CardMachine = StateMachine & Record<CardTransitionName, () => unknown>;
 
 const DEFAULT_SCHEME = ColorScheme();
 const doNothing = (): void => {};
-/** The fades' values while a card rests contracted, before it has ever moved. */
-const RESTING_ALPHAS: ContentAlphas = Object.freeze({
-  contractedContentAlpha: CARD_STATE_LOOKS.contracted.contractedContentAlpha,
-  expandedContentAlpha: CARD_STATE_LOOKS.contracted.expandedContentAlpha,
-});
-
 /**
  * One event on the stage. The stage moves and sizes the box; the card draws its content for its
  * animation state, tells by a state machine when the box has arrived, and reports taps and pans.
@@ -84,12 +74,18 @@ export class StageMarker extends Component<StageMarkerProps, StageMarkerState> {
 
   private stateMachine: CardMachine | null = null;
   private rafHandle: number | null = null;
-  private gestureRecogniser: CardGestures | null = null;
-  private gestureListenersAttached = false;
+  private readonly gestures = new CardStateGestures({
+    onTap: (event) => this.handleTap(event),
+    onPanStart: (event) => (this.props.onPanStart ?? doNothing)(event),
+    onPanMove: (event) => (this.props.onPanMove ?? doNothing)(event),
+    onPanEnd: (event) => (this.props.onPanEnd ?? doNothing)(event),
+  });
   private mounted = false;
   private readonly wrapperElement: { current: HTMLDivElement | null } = { current: null };
   private readonly closeButtonElement: { current: HTMLDivElement | null } = { current: null };
-  private alphaSprings: Controller<ContentAlphas> | null = null;
+  private readonly fades = new ContentFades(() => {
+    if (this.mounted) this.forceUpdate();
+  });
 
   createStateMachine(): CardMachine {
     const machine = new StateMachine({
@@ -236,17 +232,16 @@ export class StageMarker extends Component<StageMarkerProps, StageMarkerState> {
       if (target === "expanded") this.expand();
       else if (target === "contracted") this.contract();
     }
-    if (this.state.animationState !== previousState.animationState) this.animateAlphas();
+    if (this.state.animationState !== previousState.animationState)
+      this.fades.fadeTo(this.state.animationState);
     this.setUpGestures();
   }
 
   override componentWillUnmount(): void {
     this.mounted = false;
     this.cancelRaf();
-    this.alphaSprings?.stop();
-    this.detachGestureListeners();
-    this.gestureRecogniser?.destroy();
-    this.gestureRecogniser = null;
+    this.fades.stop();
+    this.gestures.destroy();
   }
 
   override render(): ReactNode {
@@ -254,7 +249,7 @@ export class StageMarker extends Component<StageMarkerProps, StageMarkerState> {
     const { animationState } = this.state;
     const look = CARD_STATE_LOOKS[animationState];
     const scheme = this.colorScheme();
-    const { contractedContentAlpha, expandedContentAlpha } = this.alphaSprings?.get() ?? RESTING_ALPHAS;
+    const { contractedContentAlpha, expandedContentAlpha } = this.fades.values();
     const shown = this.showImage();
     const picture = shown ? pictureSize(animationState, width) : { width: 0, height: 0 };
     // The holder reveals the body as the box grows or shrinks. A contracted card at rest holds just
@@ -329,53 +324,7 @@ export class StageMarker extends Component<StageMarkerProps, StageMarkerState> {
     return this.stateMachine;
   }
 
-  private animateAlphas(): void {
-    const look = CARD_STATE_LOOKS[this.state.animationState];
-    this.alphaSprings ??= new Controller<ContentAlphas>({ ...RESTING_ALPHAS });
-    void this.alphaSprings.start({
-      to: {
-        contractedContentAlpha: look.contractedContentAlpha,
-        expandedContentAlpha: look.expandedContentAlpha,
-      },
-      config: { tension: look.spring.stiffness, friction: look.spring.damping },
-      onChange: () => {
-        if (this.mounted) this.forceUpdate();
-      },
-    });
-  }
-
   private setUpGestures(): void {
-    const target = this.targetState();
-    if (target === "expanded") {
-      this.detachGestureListeners();
-      this.gestureRecogniser?.destroy();
-      this.gestureRecogniser = null;
-      return;
-    }
-    const element = this.wrapperElement.current;
-    if (element && this.gestureRecogniser === null)
-      this.gestureRecogniser = cardGesturesFor(this.context, element);
-    if (target === "expanding") {
-      this.detachGestureListeners();
-      return;
-    }
-    if (restingTarget(target) === "contracted") this.attachGestureListeners();
-  }
-
-  private attachGestureListeners(): void {
-    if (this.gestureListenersAttached || this.gestureRecogniser === null) return;
-    this.gestureRecogniser.attach({
-      onTap: this.handleTap,
-      onPanStart: (event) => (this.props.onPanStart ?? doNothing)(event),
-      onPanMove: (event) => (this.props.onPanMove ?? doNothing)(event),
-      onPanEnd: (event) => (this.props.onPanEnd ?? doNothing)(event),
-    });
-    this.gestureListenersAttached = true;
-  }
-
-  private detachGestureListeners(): void {
-    if (!this.gestureListenersAttached) return;
-    this.gestureRecogniser?.detach();
-    this.gestureListenersAttached = false;
+    this.gestures.update(this.targetState(), this.wrapperElement.current, this.context);
   }
 }
