@@ -179,6 +179,8 @@ const EMPTY_LIST = List<unknown>();
 
 class TableWriter {
   private readonly collected = new Map<TableName, { entity: EntityShape; entries: Collected }>();
+  private readonly visitedByDepth: Map<string, unknown>[] = [];
+  private depth = 0;
 
   /** The tables, each with the facts that spare its receive from reading every record again. */
   tables(): EntityTables {
@@ -204,7 +206,8 @@ class TableWriter {
         throw new Error(`Expected ${field} of ${entity.name} ${String(id)} to be a list`);
       }
     }
-    const visited = entity.nested.length === 0 ? NOTHING_VISITED : new Map<string, unknown>();
+    const visited = entity.nested.length === 0 ? NOTHING_VISITED : this.visitedAt(this.depth);
+    this.depth += 1;
     for (const [field, nestedShape, kind] of entity.nested) {
       if (!Object.hasOwn(record, field)) continue;
       const value = record[field];
@@ -216,8 +219,25 @@ class TableWriter {
           : this.visitList(value as unknown[], nestedShape),
       );
     }
+    this.depth -= 1;
     this.store(entity, String(id), record, visited);
     return id;
+  }
+
+  /**
+   * An empty map for the nested fields visited at this depth of the visit. A record's map is read
+   * only while the record is stored, after its nested visits, which take the depths below it; so one
+   * map per depth serves every record, where tens of thousands of records would each make one.
+   */
+  private visitedAt(depth: number): Map<string, unknown> {
+    let visited = this.visitedByDepth[depth];
+    if (visited === undefined) {
+      visited = new Map();
+      this.visitedByDepth[depth] = visited;
+    } else {
+      visited.clear();
+    }
+    return visited;
   }
 
   private visitList(members: unknown[], entity: EntityShape): List<unknown> {
