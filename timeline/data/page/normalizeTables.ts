@@ -101,9 +101,8 @@ type Collected = Record<string, Stored>;
  * Whether the stored record has the field, read from the copy it was built from where there is one
  * (parsed page data, whose fields are all its own): an id form is there when its nested key is.
  */
-function storedHas({ record, input }: Stored, entity: EntityShape, field: string): boolean {
+function storedHas({ record, input }: Stored, field: string, source: string | undefined): boolean {
   if (input === undefined) return record.has(field);
-  const source = entity.keyRules.get(field)?.source;
   return Object.hasOwn(input, field) || (source !== undefined && Object.hasOwn(input, source));
 }
 
@@ -125,27 +124,38 @@ function tableFactsOf(
   const incomplete: string[] = [];
   let idsByTimeline: Map<string, unknown[]> | undefined = new Map();
   let someProcessing = false;
+  // The entries of a page mostly share one timeline: its list is kept at hand.
+  let lastTimelineId: unknown;
+  let lastIds: unknown[] = [];
+  const checks = entity.defaultFields.map((field) => [field, entity.keyRules.get(field)?.source] as const);
   for (const key of keys) {
     const stored = entries[key] as Stored;
     const id = storedValue(stored, "id");
     if (!isNumberOrText(id)) return undefined;
-    for (const field of entity.defaultFields) {
-      if (!storedHas(stored, entity, field)) {
+    for (const [field, source] of checks) {
+      if (!storedHas(stored, field, source)) {
         incomplete.push(key);
         break;
       }
     }
     if (storedValue(stored, "image_processing") === true) someProcessing = true;
-    const timelineId = storedValue(stored, "timeline_id");
-    if (!isNumberOrText(timelineId)) idsByTimeline = undefined;
     if (idsByTimeline === undefined) continue;
-    const timelineKey = String(timelineId);
-    let ids = idsByTimeline.get(timelineKey);
-    if (ids === undefined) {
-      ids = [];
-      idsByTimeline.set(timelineKey, ids);
+    const timelineId = storedValue(stored, "timeline_id");
+    if (!isNumberOrText(timelineId)) {
+      idsByTimeline = undefined;
+      continue;
     }
-    ids.push(id);
+    if (timelineId !== lastTimelineId) {
+      const timelineKey = String(timelineId);
+      let ids = idsByTimeline.get(timelineKey);
+      if (ids === undefined) {
+        ids = [];
+        idsByTimeline.set(timelineKey, ids);
+      }
+      lastTimelineId = timelineId;
+      lastIds = ids;
+    }
+    lastIds.push(id);
   }
   return { incomplete, idsByTimeline, someProcessing };
 }
