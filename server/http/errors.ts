@@ -36,7 +36,8 @@ const MESSAGES_BY_CODE: Record<string, string> = {
 
 /** A browser following a link or posting a plain form gets a page; the API and other clients get JSON. */
 function wantsPage(request: FastifyRequest): boolean {
-  return !request.url.startsWith("/api/") && (request.headers.accept ?? "").includes("text/html");
+  const address = request.routeOptions.url ?? request.url;
+  return !address.startsWith("/api/") && (request.headers.accept ?? "").includes("text/html");
 }
 
 function fieldMessages(errors: Record<string, string[]>): string {

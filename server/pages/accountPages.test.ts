@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { signedInClient, startTestServer, TestClient, type TestServer } from "../testing.ts";
 import { ACTIVATION_PATH } from "./userAdminPages.ts";

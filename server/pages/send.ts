@@ -1,10 +1,10 @@
 import { existsSync } from "node:fs";
 import { join } from "node:path";
 import type { FastifyReply, FastifyRequest } from "fastify";
-import { ensureSession } from "../auth/session.ts";
+import { formToken } from "../auth/session.ts";
 import type { ServerContext } from "../context.ts";
 import { newNonce, setPagePolicy } from "../http/securityHeaders.ts";
-import { renderServicePage, type ServicePage } from "./frame.ts";
+import { renderServicePageBytes, type ServicePage } from "./frame.ts";
 import { siteHeaderOptions } from "./siteHeader.ts";
 
 export type PageContent = Omit<ServicePage, "csrfToken" | "hasStyleSheet" | "nonce" | "siteHeader"> & {
@@ -20,8 +20,8 @@ export type PageContent = Omit<ServicePage, "csrfToken" | "hasStyleSheet" | "non
 };
 
 /**
- * Renders a service page for this request and sends it. A session (and with it a CSRF token) is
- * started only for a page that needs one; a mere view starts none.
+ * Renders a service page for this request and sends it. A visitor without a session gets a CSRF
+ * token only on a page that needs one; a mere view sets no cookie.
  */
 export function sendPage(
   context: ServerContext,
@@ -29,12 +29,14 @@ export function sendPage(
   reply: FastifyReply,
   { embeddable = false, needsToken = false, ...content }: PageContent,
 ): FastifyReply {
-  const session = needsToken ? ensureSession(request, reply, context.repositories) : request.session;
+  const csrfToken = needsToken
+    ? formToken(request, reply, context.repositories)
+    : (request.session?.row.csrf_token ?? null);
   const nonce = newNonce();
-  const html = renderServicePage({
+  const html = renderServicePageBytes({
     ...content,
     siteHeader: content.siteHeader ? siteHeaderOptions(request, content.siteHeader === "sign-in") : undefined,
-    csrfToken: session?.row.csrf_token ?? null,
+    csrfToken,
     hasStyleSheet: existsSync(join(context.settings.distDir, "timeline", "vellumark.css")),
     nonce,
   });

@@ -2,7 +2,7 @@ import { existsSync } from "node:fs";
 import { join } from "node:path";
 import type { FastifyInstance, FastifyRequest } from "fastify";
 import { SHELL_MENU } from "../../manual/shell/shell.ts";
-import { CSRF_PARAM, endSession, ensureSession, startUserSession } from "../auth/session.ts";
+import { CSRF_PARAM, endSession, formToken, startUserSession } from "../auth/session.ts";
 import { createSignInCheck } from "../auth/signInCheck.ts";
 import { retryAfterSeconds } from "../auth/throttle.ts";
 import type { ServerContext } from "../context.ts";
@@ -98,11 +98,11 @@ ${signOut}
   );
 
   app.get("/sign_in", async (request, reply) => {
-    const session = ensureSession(request, reply, repositories);
     return sendPage(context, request, reply, {
       title: "Sign in",
+      needsToken: true,
       siteHeader: "sign-in",
-      body: signInForm(session.row.csrf_token, "", ""),
+      body: signInForm(formToken(request, reply, repositories), "", ""),
     });
   });
 
@@ -122,11 +122,11 @@ ${signOut}
       reply.code(429).header("retry-after", String(seconds));
       message = `Too many sign-in attempts; try again in ${seconds} ${seconds === 1 ? "second" : "seconds"}`;
     } else reply.code(401);
-    const session = ensureSession(request, reply, repositories);
     return sendPage(context, request, reply, {
       title: "Sign in",
+      needsToken: true,
       siteHeader: "sign-in",
-      body: signInForm(session.row.csrf_token, message, name),
+      body: signInForm(formToken(request, reply, repositories), message, name),
     });
   });
 

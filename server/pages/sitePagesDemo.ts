@@ -43,7 +43,12 @@ const FAQ_MARKUP = `<div class="faqs__column faqs__column-one js-column-one">
     <h2 class="js-heading">Sharing</h2>
     <div class="js-faq-item" data-faq-identifier="embed">
       <h3 class="js-question">Can I embed a timeline?</h3>
-      <div class="js-answer"><p>Yes, from the share menu.</p></div>
+      <div class="js-answer"><p>Yes, from the share menu.</p>
+        <h4 class="faq-answer__heading">Sizes of the embedded view</h4>
+        <table class="table faq-answer__table"><thead><tr><th scope="col">Size</th><th scope="col">Height</th></tr></thead>
+          <tbody><tr><td>Medium</td><td>500 px</td></tr><tr><td>Large</td><td>650 px</td></tr></tbody></table>
+        <p><img src="/assets/icons/accept.png" alt="Allowed" width="16" height="16"> Embedding works on any site.
+          <a href="/privacy" target="_blank">What an embed shares</a></p></div>
     </div>
   </section>
 </div>`;

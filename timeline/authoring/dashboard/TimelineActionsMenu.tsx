@@ -1,13 +1,13 @@
 import { List } from "immutable";
 import { doNothing } from "../../components/forms/doNothing.ts";
 import type { EditableAttributeChange } from "../../data/actions/editableChange.ts";
-import type { EntityRecord } from "../../data/entities/records.ts";
+import type { GridItemRecord } from "../../data/entities/entityTypes.ts";
 import type { EditableEntry } from "../../data/reducers/editable/entry.ts";
 import { PublishSwitch } from "../../viewer/head/PublishSwitch.tsx";
 import { type ActionLink, ActionLinkItem } from "./ActionLinkItem.tsx";
 
 export interface TimelineActionsMenuProps {
-  item: EntityRecord;
+  item: GridItemRecord;
   /** The tile's editable timeline entry. */
   timeline?: EditableEntry | null;
   onEditableTimelineAttributeChange?: (change: EditableAttributeChange) => void;
@@ -15,7 +15,7 @@ export interface TimelineActionsMenuProps {
 
 const NO_LINKS: List<ActionLink> = List();
 
-export function actionLinksOf(item: EntityRecord): List<ActionLink> {
+export function actionLinksOf(item: GridItemRecord): List<ActionLink> {
   const links = item.get("action_links");
   return List.isList(links) ? (links as List<ActionLink>) : NO_LINKS;
 }

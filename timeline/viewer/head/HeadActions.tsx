@@ -5,7 +5,7 @@ import { Link } from "../../components/Link.tsx";
 import { Transitions } from "../../components/transitions.ts";
 import { useCloseOnEscape } from "../../components/useCloseOnEscape.ts";
 import type { EditableAttributeChange } from "../../data/actions/editableChange.ts";
-import type { EditableEntry } from "../../data/reducers/editable/entry.ts";
+import { type EditableEntry, timelineAttributesOf } from "../../data/reducers/editable/entry.ts";
 import { useCloseOnOutsideTap } from "../share/outsideTap.ts";
 import { PublishSwitch } from "./PublishSwitch.tsx";
 
@@ -54,7 +54,11 @@ export function HeadActions({
     setPopoverVisible((visible) => !visible);
   };
 
-  const showsPublishItem = mode === "edit" && canPublishToWeb && editableTimeline !== null;
+  const showsPublishItem =
+    mode === "edit" &&
+    canPublishToWeb &&
+    editableTimeline !== null &&
+    timelineAttributesOf(editableTimeline) !== null;
   if (links.length === 0 && !showsPublishItem) return null;
 
   return (

@@ -66,6 +66,26 @@ describe("TimelineSizeButtonsContainer", () => {
     expect(renderButtons(mode).hints()).toEqual(expected);
   });
 
+  it.each([
+    [false, "Large view"],
+    [true, "Fullscreen mode"],
+  ])(
+    "with full screen allowed %s, drops the third button on a switch to list mode and brings it back after",
+    (allowed, third) => {
+      allowFullScreen(allowed);
+      const { store, hints } = renderButtons();
+      expect(hints()).toEqual(["Default view", "Wide view", third]);
+      act(() => {
+        store.dispatch(changeTimelineViewMode(TIMELINE_ID, "list"));
+      });
+      expect(hints()).toEqual(["Default view", "Wide view"]);
+      act(() => {
+        store.dispatch(changeTimelineViewMode(TIMELINE_ID, "timeline"));
+      });
+      expect(hints()).toEqual(["Default view", "Wide view", third]);
+    },
+  );
+
   it("without full screen, offers the large view and selects it when clicked", () => {
     allowFullScreen(false);
     const request = addFullscreenableElement();
