@@ -153,7 +153,7 @@ describe.each(VIEWPORTS)("pages as people meet them at $width x $height", (viewp
     await watched.close();
   });
 
-  it("answers a lone minus in the year with the form's own message, and hands the focus back on closing", async () => {
+  it("bounds a long description, answers a lone minus in the year with the form's own message, and hands the focus back on closing", async () => {
     const watched = await personPage("author");
     const { page } = watched;
     const timeline = db()
@@ -165,6 +165,18 @@ describe.each(VIEWPORTS)("pages as people meet them at $width x $height", (viewp
     await page.keyboard.press("Enter");
     const form = page.locator(".timeline-editor__modal .modal").first();
     await form.getByLabel("Title *").fill("Only a minus");
+    // The longest description grows its field to eight lines at most, then scrolls inside it.
+    const description = form.getByLabel("Description");
+    await description.fill("A long account of it, word after word. ".repeat(12).slice(0, 500));
+    const field = await description.evaluate((element) => {
+      const style = getComputedStyle(element);
+      return {
+        shown:
+          element.clientHeight - Number.parseFloat(style.paddingTop) - Number.parseFloat(style.paddingBottom),
+        line: Number.parseFloat(style.lineHeight),
+      };
+    });
+    expect(field.shown).toBeLessThanOrEqual(8 * field.line + 1);
     const year = form.getByRole("spinbutton", { name: "Date" });
     await year.fill("");
     await year.pressSequentially("-");
