@@ -50,7 +50,7 @@ describe("the site pages started in a browser", () => {
     // The link stays usable; by the time the second report is answered, a followed link would have loaded.
     const reportedAgain = page.waitForResponse((response) => response.url().endsWith("/flags"));
     await commentLink.click();
-    // The service counts one report per reporter and answers the second as already taken.
+    // The same reporter's second report of one comment is taken, but counts once.
     expect((await reportedAgain).status()).toBe(200);
     expect(new URL(page.url()).pathname).toBe(SITE_DEMO_PATHS.chrome);
     expect(await page.locator('.js_report_spam_link[data-model="Photo"]').textContent()).toBe("Report spam");
