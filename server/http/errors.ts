@@ -1,4 +1,5 @@
 import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
+import type { ErrorReply, ValidationErrorReply } from "../../timeline/data/api/contract.ts";
 import { BOOTSTRAP_CSS_PATH, PAGES_CSS_PATH } from "../pages/pageAssets.ts";
 import { escapeHtml } from "./entities.ts";
 
@@ -61,7 +62,7 @@ function errorPage(status: number, message: string): string {
 function sendFailure(request: FastifyRequest, reply: FastifyReply, status: number, message: string) {
   reply.code(status);
   if (wantsPage(request)) return reply.type("text/html; charset=utf-8").send(errorPage(status, message));
-  return reply.send({ error: message });
+  return reply.send({ error: message } satisfies ErrorReply);
 }
 
 /**
@@ -74,7 +75,7 @@ export function installErrorReplies(app: FastifyInstance): void {
       if (wantsPage(request)) {
         return sendFailure(request, reply, 422, fieldMessages(error.errors));
       }
-      return reply.code(422).send({ errors: error.errors });
+      return reply.code(422).send({ errors: error.errors } satisfies ValidationErrorReply);
     }
     if (error instanceof HttpError) {
       return sendFailure(request, reply, error.statusCode, error.message);

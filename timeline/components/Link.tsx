@@ -1,4 +1,5 @@
 import type { CSSProperties, MouseEvent, ReactNode } from "react";
+import { doNothing } from "./forms/doNothing.ts";
 import { INERT_HREF } from "./inertHref.ts";
 
 export interface LinkProps {
@@ -14,8 +15,6 @@ export interface LinkProps {
   hint?: string;
   children?: ReactNode;
 }
-
-const doNothing = (): void => {};
 
 export function Link({
   href = INERT_HREF,

@@ -1,4 +1,5 @@
 import { Component } from "react";
+import { doNothing } from "../../components/forms/doNothing.ts";
 import { ColorScheme, type ColorSchemeRecord } from "../../data/entities/colorScheme.ts";
 import { type ClientPoint, getClientPointFromEvent } from "../../data/utils/pointer.ts";
 import type { ScrubberCursors } from "../horizontal/scrubberSelectors.ts";
@@ -41,7 +42,6 @@ const DEFAULT_CURSORS: ScrubberCursors = {
   leftHandle: "auto",
   rightHandle: "auto",
 };
-const doNothing = (): void => {};
 
 /**
  * The mini-map of the horizontal view: a strip for the whole surface with a window on the part the

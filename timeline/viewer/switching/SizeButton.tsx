@@ -1,3 +1,4 @@
+import { doNothing } from "../../components/forms/doNothing.ts";
 import { Link } from "../../components/Link.tsx";
 
 export interface SizeButtonProps {
@@ -9,8 +10,6 @@ export interface SizeButtonProps {
   icon: string;
   onClick?: () => void;
 }
-
-const doNothing = (): void => {};
 
 export function SizeButton({ kind, selected = false, hint, icon, onClick = doNothing }: SizeButtonProps) {
   const className = [
