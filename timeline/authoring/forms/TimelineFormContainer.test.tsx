@@ -5,7 +5,7 @@ import { receiveCategories } from "../../data/actions/categories.ts";
 import { startEditingItem } from "../../data/actions/editor.ts";
 import { receiveEntities } from "../../data/actions/entities.ts";
 import { resetNewTimeline } from "../../data/actions/timelines.ts";
-import { chooseUploadFile, formTestBed } from "./formTestBed.tsx";
+import { chooseUploadFile, formTestBed } from "./formBed.fixture.tsx";
 import { TimelineFormContainer } from "./TimelineFormContainer.tsx";
 
 const bed = formTestBed((store) => {
