@@ -2,7 +2,7 @@ import { type FigureFile, svgDocument } from "./frame/figure.ts";
 import { PADDED, type PanelSpec, panel } from "./frame/frame.ts";
 import { bold, type Content, el, link, raw } from "./frame/markup.ts";
 import type { FramedPage } from "./frame/pages.ts";
-import { VIDEO_HOST, videoSearchUrl } from "./frame/panels.ts";
+import { pictureSource, VIDEO_HOST, videoSearchUrl } from "./frame/panels.ts";
 import type { Block, Figure, Heading, InlineRun, ListBlock, TopicPage, TopicPanel } from "./topic-model.ts";
 
 export const CONNECTION_NOTE = "(needs internet connection)";
@@ -35,7 +35,7 @@ function figureStyle(figure: Figure): string | undefined {
 export function figureMarkup(figure: Figure): Content {
   const floated = figure.float !== undefined;
   return el("img", {
-    src: `img/${figure.file}`,
+    ...pictureSource(figure.file),
     class: floated ? undefined : "img-responsive",
     alt: figure.alt,
     title: figure.title,

@@ -1,7 +1,8 @@
 import { copyFileSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { dirname, join, relative, resolve, sep } from "node:path";
 import { pathToFileURL } from "node:url";
-import { rasterise } from "../manual/frame/figure.ts";
+import sharp from "sharp";
+import { FIGURE_DENSITY, rasterise } from "../manual/frame/figure.ts";
 import { COMMON_FILES } from "../manual/frame/frame.ts";
 import { type ManualPage, renderManualPage, styleRootPrefixFor } from "../manual/frame/pages.ts";
 import {
@@ -60,8 +61,18 @@ function writeFile(path: string, content: string | Buffer): void {
   writeFileSync(path, content);
 }
 
+/**
+ * A drawn figure as the PNG file the pages show: rasterised at the figures' density, then reduced
+ * to a palette, which flat drawings lose nothing visible by and which keeps the files small.
+ */
+export async function figurePng(svg: string): Promise<Buffer> {
+  return sharp(rasterise(svg, FIGURE_DENSITY))
+    .png({ palette: true, colours: 64, effort: 7, compressionLevel: 9 })
+    .toBuffer();
+}
+
 /** Pictures a page keeps in its own img/ folder: copied, and SVG sources rasterised to PNG. */
-function copyPageImages(sourceFolder: string, targetFolder: string): void {
+async function copyPageImages(sourceFolder: string, targetFolder: string): Promise<void> {
   let entries: string[];
   try {
     entries = readdirSync(join(sourceFolder, "img"));
@@ -73,7 +84,7 @@ function copyPageImages(sourceFolder: string, targetFolder: string): void {
     if (name.endsWith(".svg")) {
       writeFile(
         join(targetFolder, "img", name.replace(/\.svg$/, ".png")),
-        rasterise(readFileSync(from, "utf8")),
+        await figurePng(readFileSync(from, "utf8")),
       );
     } else if (/\.(png|jpe?g|gif|webp)$/i.test(name)) {
       mkdirSync(join(targetFolder, "img"), { recursive: true });
@@ -102,8 +113,10 @@ export async function buildManual(target = join(DIST, "manual")): Promise<BuildR
     const rendered = renderManualPage(page, styleRootPrefixFor(outputPath));
     const folder = join(target, dirname(outputPath));
     writeFile(join(target, outputPath), rendered.html);
-    for (const figure of rendered.figures) writeFile(join(folder, "img", figure.file), rasterise(figure.svg));
-    copyPageImages(join(MANUAL_SOURCE, dirname(modulePath)), folder);
+    const pngs = await Promise.all(rendered.figures.map((figure) => figurePng(figure.svg)));
+    for (const [index, figure] of rendered.figures.entries())
+      writeFile(join(folder, "img", figure.file), pngs[index] as Buffer);
+    await copyPageImages(join(MANUAL_SOURCE, dirname(modulePath)), folder);
     pages.push({ path: outputPath, page });
   }
   for (const styleRoot of ["", "xray/"]) {

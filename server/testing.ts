@@ -3,7 +3,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import type { FastifyInstance, InjectOptions, LightMyRequestResponse } from "fastify";
 import { buildServer, type ServerOptions } from "./app.ts";
-import { SESSION_COOKIE } from "./auth/session.ts";
+import { SESSION_COOKIE, VISITOR_COOKIE } from "./auth/session.ts";
 
 export const TEST_PASSWORD = "test-password-1";
 
@@ -103,33 +103,39 @@ export function csrfTokenOf(html: string): string {
   return match[1];
 }
 
-function sessionCookieOf(response: LightMyRequestResponse): string | undefined {
-  return response.cookies.find((cookie) => cookie.name === SESSION_COOKIE)?.value;
+function cookieOf(response: LightMyRequestResponse, name: string): string | undefined {
+  return response.cookies.find((cookie) => cookie.name === name)?.value;
 }
 
-/** A browser stand-in: keeps the session cookie and sends the page's CSRF token with every change. */
+/** A browser stand-in: keeps the session and visitor cookies and sends the page's CSRF token with every change. */
 export class TestClient {
   cookie: string | undefined;
+  visitorCookie: string | undefined;
   csrfToken: string | undefined;
 
   constructor(readonly app: FastifyInstance) {}
 
   async request(options: InjectOptions & { csrf?: boolean }): Promise<LightMyRequestResponse> {
     const headers: Record<string, string> = { ...(options.headers as Record<string, string> | undefined) };
-    if (this.cookie) headers.cookie = `${SESSION_COOKIE}=${this.cookie}`;
+    const cookies = [
+      ...(this.cookie ? [`${SESSION_COOKIE}=${this.cookie}`] : []),
+      ...(this.visitorCookie ? [`${VISITOR_COOKIE}=${this.visitorCookie}`] : []),
+    ];
+    if (cookies.length > 0) headers.cookie = cookies.join("; ");
     if (options.csrf !== false && this.csrfToken && options.method && options.method !== "GET") {
       headers["x-csrf-token"] ??= this.csrfToken;
     }
     const { csrf: _csrf, ...rest } = options;
     const response = await this.app.inject({ ...rest, headers });
-    this.cookie = sessionCookieOf(response) ?? this.cookie;
+    this.cookie = cookieOf(response, SESSION_COOKIE) ?? this.cookie;
+    this.visitorCookie = cookieOf(response, VISITOR_COOKIE) ?? this.visitorCookie;
     return response;
   }
 
-  /** Loads a page and keeps its CSRF token. */
+  /** Loads a page and keeps its CSRF token (none when the page carries none). */
   async loadPage(url = "/"): Promise<LightMyRequestResponse> {
     const response = await this.request({ method: "GET", url });
-    this.csrfToken = csrfTokenOf(response.body);
+    this.csrfToken = response.body.includes('name="csrf-token"') ? csrfTokenOf(response.body) : undefined;
     return response;
   }
 

@@ -135,11 +135,19 @@ function round(value: number): number {
   return Math.round(value * 10) / 10;
 }
 
-/** Rasterises an SVG document to PNG with the machine's fonts. */
-export function rasterise(svg: string): Buffer {
+/**
+ * Pixels of a manual figure's PNG per unit of its drawing. A drawing's units are the CSS pixels it
+ * is shown at, and the pictures carry that density, so they stay sharp on a phone's screen of
+ * three device pixels to the CSS pixel.
+ */
+export const FIGURE_DENSITY = 3;
+
+/** Rasterises an SVG document to PNG with the machine's fonts, `density` pixels to the unit. */
+export function rasterise(svg: string, density = 1): Buffer {
   const renderer = new Resvg(svg, {
     font: { loadSystemFonts: true, defaultFontFamily: "DejaVu Sans" },
     background: "rgba(255,255,255,1)",
+    fitTo: { mode: "zoom", value: density },
   });
   return renderer.render().asPng();
 }

@@ -1,3 +1,4 @@
+import { FIGURE_DENSITY } from "./figure.ts";
 import { PADDED, type PanelSpec, panel } from "./frame.ts";
 import { bold, type Content, el, link } from "./markup.ts";
 
@@ -8,9 +9,18 @@ export interface PictureRef {
   readonly alt: string;
 }
 
+/**
+ * Where a picture of img/ is loaded from. The build draws every PNG there at FIGURE_DENSITY pixels
+ * to the CSS pixel; the density descriptor shows it at its drawing's size, sharp on dense screens.
+ */
+export function pictureSource(file: string): { src: string; srcset?: string } {
+  const src = `img/${file}`;
+  return file.endsWith(".png") ? { src, srcset: `${src} ${FIGURE_DENSITY}x` } : { src };
+}
+
 export function image(picture: PictureRef, extraClass = ""): Content {
   const className = extraClass ? `img-responsive ${extraClass}` : "img-responsive";
-  return el("img", { src: `img/${picture.file}`, class: className, alt: picture.alt });
+  return el("img", { ...pictureSource(picture.file), class: className, alt: picture.alt });
 }
 
 /** Label and value in one fourth-level heading; the value as a small element. */

@@ -1,8 +1,8 @@
 import type { BodyViewName } from "./bodies.ts";
-import { type Box, type Point, svgDocument, text } from "./figure.ts";
+import { type Box, line, type Point, svgDocument, text } from "./figure.ts";
 import { drawBeamView, type ReceptorSize } from "./figures/beamView.ts";
 import { drawSchematicRadiograph, type SchematicRadiograph } from "./figures/radiograph.ts";
-import { drawSideView, type PatientSetup, type Tilt } from "./figures/sideView.ts";
+import { drawSideView, END_VIEW_HEIGHT, type PatientSetup, type Tilt } from "./figures/sideView.ts";
 
 /** What the centring figure shows: the part as the beam sees it, the field, and the patient from the side. */
 export interface CentringDrawing {
@@ -28,11 +28,20 @@ export interface ReceptorContext extends ReceptorSize {
   readonly inBucky: boolean;
 }
 
-const CENTRING_WIDTH = 820;
-export const CENTRING_HEIGHT = 400;
-const SIDE_VIEW_BOX: Box = [330, 8, 480, 384];
+/** The figures are drawn for a phone's column: CSS pixels wide, panels stacked. */
+export const FIGURE_WIDTH = 360;
+const MARGIN = 8;
+const BEAM_VIEW_HEIGHT = 250;
+const SIDE_VIEW_HEIGHT = 300;
+const SIDE_VIEW_TOP = 26 + BEAM_VIEW_HEIGHT + 48;
 
-/** The side view alone, as the centring figure draws it. */
+function sideViewHeight(drawing: CentringDrawing): number {
+  return (
+    SIDE_VIEW_HEIGHT + (drawing.patient.turn && drawing.patient.posture !== "decubitus" ? END_VIEW_HEIGHT : 0)
+  );
+}
+
+/** The side view alone (with the end-on view of a turned part below it), as the centring figure draws it. */
 export function sideViewMarkup(drawing: CentringDrawing, receptor: ReceptorContext) {
   const alongBody = receptor.orientation === "portrait" ? receptor.longCm : receptor.shortCm;
   return drawSideView(
@@ -43,11 +52,11 @@ export function sideViewMarkup(drawing: CentringDrawing, receptor: ReceptorConte
       inBucky: receptor.inBucky,
       centre: drawing.centre,
     },
-    SIDE_VIEW_BOX,
+    [MARGIN, SIDE_VIEW_TOP, FIGURE_WIDTH - 2 * MARGIN, sideViewHeight(drawing)],
   );
 }
 
-/** The beam's view of the part on its receptor, and beside it the patient, receptor and tube from the side. */
+/** The beam's view of the part on its receptor, and below it the patient, receptor and tube from the side. */
 export function drawCentring(drawing: CentringDrawing, receptor: ReceptorContext): string {
   const front = drawBeamView(
     {
@@ -57,20 +66,17 @@ export function drawCentring(drawing: CentringDrawing, receptor: ReceptorContext
       receptor,
       lyingAcross: drawing.patient.posture === "decubitus",
     },
-    [16, 34, 300, 330],
+    [MARGIN, 26, FIGURE_WIDTH - 2 * MARGIN, BEAM_VIEW_HEIGHT],
   );
+  const legendTop = 26 + BEAM_VIEW_HEIGHT + 14;
   const caption = [
-    text([20, 22], "Beam's view", { size: 13, colour: "#555555" }),
-    text(
-      [20, CENTRING_HEIGHT - 14],
-      "Centring point (red cross), collimated field (dashed), receptor (blue)",
-      {
-        size: 11,
-        colour: "#555555",
-      },
-    ),
+    text([MARGIN, 18], "Beam's view", { size: 14, colour: "#555555" }),
+    text([MARGIN, legendTop], "Red cross: centring point; dashed: field", { size: 12, colour: "#555555" }),
+    text([MARGIN, legendTop + 16], "Blue: the receptor as it lies", { size: 12, colour: "#555555" }),
+    line([0, SIDE_VIEW_TOP - 8], [FIGURE_WIDTH, SIDE_VIEW_TOP - 8], { stroke: "#cfd8dc", strokeWidth: 1 }),
   ];
-  return svgDocument(CENTRING_WIDTH, CENTRING_HEIGHT, [front, caption, sideViewMarkup(drawing, receptor)]);
+  const height = SIDE_VIEW_TOP + sideViewHeight(drawing) + 4;
+  return svgDocument(FIGURE_WIDTH, height, [front, caption, sideViewMarkup(drawing, receptor)]);
 }
 
 export function drawRadiograph(drawing: RadiographDrawing): string {

@@ -70,7 +70,14 @@ export const SHELL_STYLE_FILE = "shell.css";
 /** Where the manual lies as seen from the shell page. */
 export const MANUAL_BASE = "../manual/";
 
-/** The shell's script and style sheet, written beside its page so the page needs no inline code. */
+/**
+ * The shell's script and style sheet, written beside its page so the page needs no inline code.
+ *
+ * The shell keeps no list of its own: the browser's one session history is the only history.
+ * Opening an entry from the menu adds one entry (the menu lies before it); a link followed inside
+ * the frame adds one too. The shell's Back is the browser's back, so it and the system's back
+ * always agree: each takes the reader to the page shown before, and past the first page to the menu.
+ */
 export const SHELL_SCRIPT = `
 (function () {
   var menu = document.getElementById("menu");
@@ -78,30 +85,37 @@ export const SHELL_SCRIPT = `
   var frame = document.getElementById("page");
   var back = document.getElementById("back");
   var heading = document.getElementById("viewer-title");
-  // Pages opened so far, the one shown last; a page's own links add to it, Back takes one off.
-  var trail = [];
-  var returning = false;
   function show(element) { menu.hidden = element !== menu; viewer.hidden = element !== viewer; }
-  function open(address) { trail = [address]; frame.src = address; show(viewer); }
+  function showState(state) {
+    if (state && state.page) { heading.textContent = state.label; show(viewer); }
+    else show(menu);
+  }
+  // Replacing the frame's address adds no entry: the menu's own entry leads to the page.
+  function load(address) { frame.contentWindow.location.replace(new URL(address, location.href).href); }
   menu.addEventListener("click", function (event) {
     var link = event.target.closest("a[data-page]");
     if (!link) return;
     event.preventDefault();
-    heading.textContent = link.textContent;
-    open(link.getAttribute("href"));
+    var state = { page: link.getAttribute("href"), path: link.getAttribute("data-page"), label: link.textContent };
+    history.pushState(state, "", "#" + state.path);
+    load(state.page);
+    showState(state);
   });
+  window.addEventListener("popstate", function (event) { showState(event.state); });
   frame.addEventListener("load", function () {
-    var shown;
-    try { shown = frame.contentWindow.location.href; } catch (error) { return; }
-    if (returning) { returning = false; return; }
-    if (trail.length && new URL(trail[trail.length - 1], location.href).href !== shown) trail.push(shown);
+    var title;
+    try { title = frame.contentDocument.querySelector("h3"); } catch (error) { return; }
+    if (title && history.state && history.state.page) heading.textContent = title.textContent;
   });
-  back.addEventListener("click", function () {
-    trail.pop();
-    if (trail.length === 0) { frame.src = "about:blank"; show(menu); return; }
-    returning = true;
-    frame.src = trail[trail.length - 1];
-  });
+  back.addEventListener("click", function () { history.back(); });
+  // Opened again on a page (a reload): the menu goes back in before it, so Back still leads there.
+  var restored = history.state;
+  if (restored && restored.page) {
+    history.replaceState(null, "", location.pathname);
+    history.pushState(restored, "", "#" + restored.path);
+    load(restored.page);
+  }
+  showState(history.state);
 })();
 `;
 

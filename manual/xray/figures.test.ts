@@ -410,3 +410,42 @@ describe("the central ray", () => {
     expect(beamDirection({ posture: "erect-back", part: "abdomen" }, back, undefined)).toEqual([-1, 0]);
   });
 });
+
+describe("the Projection page's obliques", () => {
+  /** How a page's own figure places the patient for an oblique. */
+  function obliqueOf(page: PositioningPage): string | null {
+    const patient = page.centring.figure?.patient;
+    if (!patient) return null;
+    if (patient.head === "turned" && page.centring.figure?.tilt) return "Lateral oblique";
+    if (!patient.turn) return null;
+    if (patient.turn.from === "front") return "Anterior oblique(PA-Oblique)";
+    if (patient.turn.from === "back") return "Posterior oblique(AP-Oblique)";
+    return null;
+  }
+
+  /** The Projection page's description under each bold projection name. */
+  async function projectionDescriptions(): Promise<Map<string, string>> {
+    const projection = await loadPage("xray/1/2/page.ts");
+    if (projection.kind !== "framed") throw new Error("the Projection page is a framed page");
+    const text = toMarkup(projection.panels.map((panel) => panel.body));
+    const described = new Map<string, string>();
+    for (const [, name, description] of text.matchAll(/<b>([^<]+)<\/b><\/li>\s*<li>([^<]*)</g))
+      described.set(name ?? "", description ?? "");
+    return described;
+  }
+
+  it.each([
+    ["4/19", "sternoclavicular joints"],
+    ["4/17", "scapula"],
+    ["2/2", "mandible"],
+    ["2/4", "mastoid"],
+  ])("name the oblique that page %s takes of the %s, and only that one", async (key, part) => {
+    const entry = pages.find((loaded) => loaded.key === key);
+    const oblique = entry ? obliqueOf(entry.page) : null;
+    expect(oblique, key).not.toBeNull();
+    const descriptions = await projectionDescriptions();
+    expect(descriptions.size).toBeGreaterThanOrEqual(8);
+    const naming = [...descriptions].filter(([name, text]) => /oblique/i.test(name) && text.includes(part));
+    expect(naming.map(([name]) => name)).toEqual([oblique]);
+  });
+});

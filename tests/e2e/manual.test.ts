@@ -1,5 +1,6 @@
 import type { BrowserContext, Frame, Page } from "playwright-core";
 import { beforeEach, describe, expect, it } from "vitest";
+import { videoSearchUrl } from "../../manual/frame/panels.ts";
 import { refuseOutsideHosts, useBrowserAndServer } from "./browser.ts";
 
 describe("the built manual in a browser, with outside hosts unreachable", () => {
@@ -140,5 +141,79 @@ describe("the built manual in a browser, with outside hosts unreachable", () => 
     await page.click("#back");
     await expect.poll(() => page.isVisible("#menu")).toBe(true);
     expect(await page.isVisible("#viewer")).toBe(false);
+  });
+  describe("the shell's Back and the browser's back share one history", () => {
+    const shown = () => page.frameLocator("#page").locator("h3").textContent();
+    const systemBack = () => page.evaluate(() => history.back());
+    const onMenu = async () => (await page.isVisible("#menu")) && !(await page.isVisible("#viewer"));
+
+    it("after the system's back to the index, the shell's Back goes to the menu, not forward", async () => {
+      await page.goto(`${e2e.baseUrl}/shell/`);
+      await page.click("#menu a >> text=Upper Limb");
+      await expect.poll(shown).toBe("Upper Limb");
+      await page.frameLocator("#page").locator("a.unstyle >> text=Elbow(AP)").click();
+      await expect.poll(shown).toBe("Elbow(AP)");
+
+      await systemBack();
+      await expect.poll(shown).toBe("Upper Limb");
+      expect(await onMenu()).toBe(false);
+
+      const back = page.locator("#back");
+      const box = await back.boundingBox();
+      expect(box).not.toBeNull();
+      const { x, y, width, height } = box as NonNullable<typeof box>;
+      expect(x >= 0 && y >= 0 && x + width <= (page.viewportSize()?.width ?? 0)).toBe(true);
+      expect(
+        await page.evaluate(
+          ([cx, cy]) => document.elementFromPoint(cx as number, cy as number)?.id,
+          [x + width / 2, y + height / 2],
+        ),
+      ).toBe("back");
+      await back.click();
+      await expect.poll(onMenu).toBe(true);
+      // Nothing of the closed page is left ahead of the menu to come back to by a second Back.
+      await page.click("#menu a >> text=Thorax");
+      await expect.poll(shown).toBe("Thorax");
+      await page.click("#back");
+      await expect.poll(onMenu).toBe(true);
+    });
+
+    it("comes back from an outside page followed in the frame to the page it was followed from", async () => {
+      const results = `${new URL(videoSearchUrl(["tractography"])).origin}/results**`;
+      await page.route(results, (route) =>
+        route.fulfill({
+          contentType: "text/html",
+          body: "<!DOCTYPE html><title>results</title><p>Videos</p>",
+        }),
+      );
+      await page.goto(`${e2e.baseUrl}/shell/`);
+      await page.click("#menu a >> text=Tractography");
+      await expect.poll(shown).toBe("Tractography");
+      await page.frameLocator("#page").locator("a >> text=More videos on tractography").click();
+      await expect
+        .poll(() => page.frames().some((frame) => frame.url().includes("/results?search_query=tractography")))
+        .toBe(true);
+
+      await page.click("#back");
+      await expect.poll(shown).toBe("Tractography");
+      expect(await onMenu()).toBe(false);
+      await page.click("#back");
+      await expect.poll(onMenu).toBe(true);
+      // The browser's forward returns to the page, as the browser's own history has it.
+      await page.evaluate(() => history.forward());
+      await expect.poll(onMenu).toBe(false);
+      await expect.poll(shown).toBe("Tractography");
+    });
+
+    it("keeps the reader's page on a reload, with the menu still behind it", async () => {
+      await page.goto(`${e2e.baseUrl}/shell/`);
+      await page.click("#menu a >> text=Mammography");
+      await expect.poll(shown).toBe("Mammography");
+      await page.reload();
+      await expect.poll(shown).toBe("Mammography");
+      expect(await onMenu()).toBe(false);
+      await page.click("#back");
+      await expect.poll(onMenu).toBe(true);
+    });
   });
 });

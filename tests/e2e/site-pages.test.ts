@@ -80,6 +80,32 @@ describe("the site pages started in a browser", () => {
     await close();
   });
 
+  it("shows an FAQ answer as the service wrote it: its heading, table, picture and link target", async () => {
+    const { page, errors, close } = await openPage();
+    await page.goto(`${e2e.baseUrl}${SITE_DEMO_PATHS.faq}/embed`);
+    const answer = page.locator(".faq-item.expanded .answer");
+    await answer.locator("h4.faq-answer__heading").getByText("Sizes of the embedded view").waitFor();
+    expect(await answer.locator("table.faq-answer__table td").allTextContents()).toEqual([
+      "Medium",
+      "500 px",
+      "Large",
+      "650 px",
+    ]);
+    const picture = answer.locator('img[alt="Allowed"]');
+    await expect.poll(() => picture.evaluate((image) => (image as HTMLImageElement).naturalWidth)).toBe(16);
+    const link = answer.getByRole("link", { name: "What an embed shares" });
+    expect([await link.getAttribute("target"), await link.getAttribute("rel")]).toEqual([
+      "_blank",
+      "noopener",
+    ]);
+    const [opened] = await Promise.all([page.context().waitForEvent("page"), link.click()]);
+    await opened.waitForLoadState();
+    expect(new URL(opened.url()).pathname).toBe("/privacy");
+    expect(await opened.evaluate(() => window.opener)).toBeNull();
+    expect(errors).toEqual([]);
+    await close();
+  });
+
   it("starts the users page of a signed-in account owner with its users and the toast container", async () => {
     const { page, errors, close } = await openPage();
     await page.goto(`${e2e.baseUrl}/sign_in`);

@@ -37,7 +37,12 @@ export function drawEndView(setup: PatientSetup, turn: Turn, box: Box): Content 
   const [x, y, width, height] = box;
   const section = sectionOf(setup);
   const [rx, ry] = SIZE[section];
-  const scale = Math.min(1.6, (width - 20) / (rx * 2 + (section === "hand" ? 50 : 36)));
+  // Under the two lines of words at the top, the turned section standing on the receptor.
+  const scale = Math.min(
+    1.6,
+    (width - 20) / (rx * 2 + (section === "hand" ? 50 : 36)),
+    (height - 100) / (Math.max(rx, ry) * 2 + 40),
+  );
   const plateY = y + height - 24;
   const centreX = x + width / 2;
   const radians = (turn.degrees * Math.PI) / 180;
@@ -65,13 +70,13 @@ export function drawEndView(setup: PatientSetup, turn: Turn, box: Box): Content 
       line([-rx - 6, 0], [rx + 6, 0], { stroke: "#78909c", strokeWidth: 1, dash: "3 3" }),
       text([firstRight ? rx + 3 : -rx - 3, 4], firstName, {
         anchor: firstRight ? "start" : "end",
-        size: section === "trunk" ? 13 : 10,
+        size: (section === "trunk" ? 13 : 12) / scale,
         bold: true,
         colour: LABEL,
       }),
       text([firstRight ? -rx - 3 : rx + 3, 4], secondName, {
         anchor: firstRight ? "end" : "start",
-        size: section === "trunk" ? 13 : 10,
+        size: (section === "trunk" ? 13 : 12) / scale,
         bold: true,
         colour: LABEL,
       }),
@@ -86,7 +91,7 @@ export function drawEndView(setup: PatientSetup, turn: Turn, box: Box): Content 
   const arcStart = [centreX + arcRadius * (raisedIsRight ? 1 : -1), centreY];
   return [
     rect(x, y, width, height, { fill: "#f7f9fa", stroke: "#cfd8dc", strokeWidth: 1, rx: 4 }),
-    text([x + width / 2, y + 14], "Seen end-on", { anchor: "middle", size: 11, colour: "#555555" }),
+    text([x + width / 2, y + 14], "Seen end-on", { anchor: "middle", size: 13, colour: "#555555" }),
     line([x + 10, plateY], [x + width - 10, plateY], { stroke: RECEPTOR, strokeWidth: 4 }),
     line([x + 10, centreY], [x + width - 10, centreY], { stroke: "#b0bec5", strokeWidth: 1, dash: "3 3" }),
     body,
@@ -95,14 +100,14 @@ export function drawEndView(setup: PatientSetup, turn: Turn, box: Box): Content 
       { stroke: BEAM, strokeWidth: 1.5 },
     ),
     `turned ${label}`.split(", ").map((part, index) =>
-      text([x + width / 2, y + 32 + index * 15], part, {
+      text([x + width / 2, y + 32 + index * 16], part, {
         anchor: "middle",
-        size: 12,
+        size: 13,
         bold: true,
         colour: BEAM,
       }),
     ),
-    text([x + width / 2, y + height - 6], "receptor", { anchor: "middle", size: 10, colour: RECEPTOR }),
+    text([x + width / 2, y + height - 6], "receptor", { anchor: "middle", size: 12, colour: RECEPTOR }),
   ];
 }
 
@@ -111,25 +116,30 @@ export function drawDecubitus(setup: PatientSetup, box: Box): Content {
   const [x, y, width, height] = box;
   const down = setup.side ?? "left";
   const up = down === "left" ? "right" : "left";
-  const padY = y + height - 40;
-  const centreX = x + width / 2 - 10;
+  const padY = y + height - 52;
+  const centreX = x + width / 2 + 6;
   const rx = 56;
   const ry = 90;
   const centreY = padY - ry - 2;
   const plateX = centreX - rx - 10;
   const tubeX = x + width - 30;
   return [
-    text([x, y + 14], "Side view, seen from the feet (head away from you)", { size: 13, colour: "#555555" }),
+    text([x, y + 14], "Side view, seen from the feet", { size: 14, colour: "#555555" }),
+    text([x, y + 31], "(the head away from you)", { size: 12, colour: "#555555" }),
     rect(x + 20, padY, width - 60, 8, { fill: "#90a4ae", rx: 2 }),
-    text([x + width - 44, padY + 22], "trolley, radiolucent pad", { anchor: "end", size: 10, colour: LABEL }),
+    text([x + width / 2, padY + 24], "trolley, radiolucent pad", {
+      anchor: "middle",
+      size: 12,
+      colour: LABEL,
+    }),
     ellipse(centreX, centreY, rx, ry, SKIN),
     path(
       `M${centreX - rx * 0.55} ${centreY - ry * 0.8} Q${centreX} ${centreY - ry * 1.02} ${centreX + rx * 0.55} ${centreY - ry * 0.8} Q${centreX} ${centreY - ry * 0.9} ${centreX - rx * 0.55} ${centreY - ry * 0.8} Z`,
       { fill: "#263238" },
     ),
-    text([centreX + rx * 0.4, centreY - ry - 12], "free gas rises to the uppermost flank", {
+    text([x + width / 2, centreY - ry - 12], "free gas rises to the uppermost flank", {
       anchor: "middle",
-      size: 11,
+      size: 12,
       colour: LABEL,
     }),
     ellipse(centreX - rx + 16, centreY, 7, 7, { fill: "#fffaf0", stroke: "#7d6a4f", strokeWidth: 1.2 }),
@@ -143,10 +153,11 @@ export function drawDecubitus(setup: PatientSetup, box: Box): Content {
       size: 16,
       bold: true,
     }),
-    text([centreX + rx - 8, centreY + 4], "front", { anchor: "end", size: 11, colour: LABEL }),
-    text([centreX - rx + 28, centreY + 4], "back", { size: 11, colour: LABEL }),
+    text([centreX + rx - 6, centreY + 18], "front", { anchor: "end", size: 12, colour: LABEL }),
+    text([centreX - rx + 26, centreY + 18], "back", { size: 12, colour: LABEL }),
     line([plateX, centreY - ry], [plateX, centreY + ry - 10], { stroke: RECEPTOR, strokeWidth: 5 }),
-    text([plateX - 6, centreY + ry + 4], "vertical Bucky", { anchor: "end", size: 10, colour: RECEPTOR }),
+    text([plateX - 6, centreY - ry + 4], "vertical", { anchor: "end", size: 12, colour: RECEPTOR }),
+    text([plateX - 6, centreY - ry + 20], "Bucky", { anchor: "end", size: 12, colour: RECEPTOR }),
     rect(tubeX - 13, centreY - 20, 26, 40, { fill: "#37474f", rx: 4 }),
     arrow([tubeX - 14, centreY], [centreX + rx + 2, centreY], BEAM, 3),
     line([centreX + rx + 2, centreY], [plateX, centreY], { stroke: BEAM, strokeWidth: 2, dash: "5 4" }),
@@ -156,7 +167,7 @@ export function drawDecubitus(setup: PatientSetup, box: Box): Content {
       bold: true,
       colour: BEAM,
     }),
-    text([tubeX + 12, centreY + 55], "perpendicular", { anchor: "end", size: 11, colour: LABEL }),
+    text([tubeX + 12, centreY + 56], "perpendicular", { anchor: "end", size: 12, colour: LABEL }),
     text([x + width / 2, y + height - 6], `lying on the ${down} side`, {
       anchor: "middle",
       size: 13,

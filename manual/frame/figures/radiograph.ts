@@ -38,10 +38,11 @@ const boneStyle = (scale: number): Style => ({
 });
 const MARK = "#ffd54a";
 
-export const RADIOGRAPH_WIDTH = 720;
-export const RADIOGRAPH_HEIGHT = 450;
-const IMAGE_AT: Point = [160, 12];
-const IMAGE_SIZE = 400;
+/** Drawn for a phone's column: the image full width, the marked structures listed below it. */
+export const RADIOGRAPH_WIDTH = 360;
+const IMAGE_AT: Point = [8, 8];
+const IMAGE_SIZE = 344;
+const KEY_ROW = 21;
 
 const squeezeOf = (drawing: SchematicRadiograph): number =>
   drawing.turn ? Math.round(Math.cos((drawing.turn * Math.PI) / 180) * 1000) / 1000 : 1;
@@ -64,7 +65,7 @@ function imageFrame(drawing: SchematicRadiograph, field: Box) {
   const scale = Math.min(IMAGE_SIZE / width, IMAGE_SIZE / height, 4);
   const offset: Point = [
     IMAGE_AT[0] + (IMAGE_SIZE - width * scale) / 2 - left * scale,
-    IMAGE_AT[1] + (IMAGE_SIZE - height * scale) / 2 - top * scale,
+    IMAGE_AT[1] - top * scale,
   ];
   return { scale, offset, box: [left, top, width, height] as Box };
 }
@@ -105,46 +106,49 @@ function fluidLevels(air: readonly Shape[]): Content {
 /** Free gas: a dark crescent between the liver and the flank wall. */
 const FREE_GAS = path("M14 30 C22 46 24 70 16 92 C11 70 10 48 14 30 Z", { fill: "#000000" });
 
-function labels(drawing: SchematicRadiograph, frame: Frame): Content {
-  const marks = (drawing.marks ?? []).map((name) => ({
+interface PlacedMark {
+  readonly name: string;
+  readonly at: Point;
+}
+
+function placedMarks(drawing: SchematicRadiograph, frame: Frame): PlacedMark[] {
+  return (drawing.marks ?? []).map((name) => ({
     name,
     at: placeOnImage(drawing, frame, landmarkOf(drawing, name)),
   }));
-  const centre = IMAGE_AT[0] + IMAGE_SIZE / 2;
-  const sides = [marks.filter((mark) => mark.at[0] < centre), marks.filter((mark) => mark.at[0] >= centre)];
-  return sides.map((side, sideIndex) => {
-    const left = sideIndex === 0;
-    let nextY = 20;
-    return [...side]
-      .sort((a, b) => a.at[1] - b.at[1])
-      .map((mark) => {
-        const y = Math.max(mark.at[1], nextY);
-        nextY = y + labelRows(mark.name).length * 13 + 12;
-        const labelX = left ? IMAGE_AT[0] - 8 : IMAGE_AT[0] + IMAGE_SIZE + 8;
-        return [
-          line([labelX + (left ? 4 : -4), y - 4], mark.at, { stroke: MARK, strokeWidth: 1.2 }),
-          ellipse(mark.at[0], mark.at[1], 3.5, 3.5, { stroke: MARK, strokeWidth: 1.6 }),
-          wrapped([labelX, y], mark.name, left ? "end" : "start"),
-        ];
-      });
+}
+
+function badge(at: Point, number: number): Content {
+  return [
+    ellipse(at[0], at[1], 9, 9, { fill: MARK, stroke: "#262626", strokeWidth: 1.5 }),
+    text([at[0], at[1] + 4.5], String(number), { anchor: "middle", size: 13, bold: true, colour: "#111111" }),
+  ];
+}
+
+/** Each marked structure: a ring on the image and a numbered badge beside it, pointing away from the middle. */
+function marksOnImage(marks: readonly PlacedMark[]): Content {
+  const middle = IMAGE_AT[0] + IMAGE_SIZE / 2;
+  const inside = (value: number, low: number) => Math.min(Math.max(value, low + 12), low + IMAGE_SIZE - 12);
+  return marks.map((mark, index) => {
+    const side = mark.at[0] < middle ? -1 : 1;
+    const at: Point = [inside(mark.at[0] + side * 20, IMAGE_AT[0]), inside(mark.at[1] - 16, IMAGE_AT[1])];
+    return [
+      line(at, mark.at, { stroke: MARK, strokeWidth: 1.5 }),
+      ellipse(mark.at[0], mark.at[1], 4, 4, { stroke: MARK, strokeWidth: 2 }),
+      badge(at, index + 1),
+    ];
   });
 }
 
-/** A landmark's name in rows of about eighteen characters. */
-function labelRows(name: string): string[] {
-  const rows: string[] = [];
-  for (const word of name.split(" ")) {
-    const last = rows[rows.length - 1];
-    if (last !== undefined && (last + word).length < 19) rows[rows.length - 1] = `${last} ${word}`;
-    else rows.push(word);
-  }
-  return rows;
-}
-
-function wrapped(at: Point, name: string, anchor: "start" | "end"): Content {
-  return labelRows(name).map((row, index) =>
-    text([at[0], at[1] + index * 13], row, { anchor, size: 12, colour: MARK }),
-  );
+/** The key below the image: each badge's number and the structure's name. */
+function key(marks: readonly PlacedMark[], top: number): Content {
+  return marks.map((mark, index) => {
+    const y = top + index * KEY_ROW;
+    return [
+      badge([IMAGE_AT[0] + 10, y], index + 1),
+      text([IMAGE_AT[0] + 26, y + 5], mark.name, { size: 14, colour: MARK }),
+    ];
+  });
 }
 
 export function drawSchematicRadiograph(drawing: SchematicRadiograph): string {
@@ -166,20 +170,30 @@ export function drawSchematicRadiograph(drawing: SchematicRadiograph): string {
   ]);
   const imageLeft = frame.offset[0] + bx * frame.scale;
   const imageTop = frame.offset[1] + by * frame.scale;
+  const imageBottom = imageTop + bh * frame.scale;
+  const marks = placedMarks(drawing, frame);
+  const keyTop = imageBottom + 22;
+  const captionTop = keyTop + marks.length * KEY_ROW + 8;
   return svgDocument(
     RADIOGRAPH_WIDTH,
-    RADIOGRAPH_HEIGHT,
+    captionTop + 26,
     [
       image,
       drawing.marker
         ? text([imageLeft + 10, imageTop + 26], drawing.marker, { colour: "#ffffff", size: 18, bold: true })
         : [],
-      labels(drawing, frame),
+      marksOnImage(marks),
+      key(marks, keyTop),
       text(
-        [RADIOGRAPH_WIDTH / 2, RADIOGRAPH_HEIGHT - 10],
-        `Schematic radiograph${bw < 199 || bh < 199 ? " of the collimated field" : ""}: bone outlines, marked structures in yellow`,
+        [RADIOGRAPH_WIDTH / 2, captionTop + 4],
+        `Schematic radiograph${bw < 199 || bh < 199 ? " of the collimated field" : ""}:`,
         { anchor: "middle", size: 12, colour: "#cccccc" },
       ),
+      text([RADIOGRAPH_WIDTH / 2, captionTop + 20], "bone outlines, marked structures in yellow", {
+        anchor: "middle",
+        size: 12,
+        colour: "#cccccc",
+      }),
     ],
     "#262626",
   );

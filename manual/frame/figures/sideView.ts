@@ -210,10 +210,15 @@ const ZOOMED_POSTURES: readonly Posture[] = [
   "prone",
 ];
 
+/** Height of the end-on view drawn below the side view of a turned part. */
+export const END_VIEW_HEIGHT = 200;
+
+/** The side view in `box`; a turned part is shown end-on in a strip below it. */
 export function drawSideView(input: SideViewInput, box: Box): Content {
   const { setup } = input;
   if (setup.posture === "decubitus") return drawDecubitus(setup, box);
-  const [bx, by, bw, bh] = box;
+  const [bx, by, bw, fullHeight] = box;
+  const bh = setup.turn ? fullHeight - END_VIEW_HEIGHT : fullHeight;
   const figure = posePatient(setup.posture, setup);
   const anchor = aimPoint(input, figure);
   const direction = beamDirection(setup, figure, input.tilt);
@@ -235,7 +240,7 @@ export function drawSideView(input: SideViewInput, box: Box): Content {
   const zoomed = ZOOMED_PARTS.includes(setup.part) && ZOOMED_POSTURES.includes(setup.posture);
   const hipLevel = along(figure.joints.hip);
   const bodyPoints = zoomed ? joints.filter((point) => along(point) >= hipLevel - 6) : joints;
-  const insetWidth = setup.turn ? Math.min(150, bw * 0.34) : 0;
+  const insetWidth = 0;
   const points = [
     ...bodyPoints,
     ...(zoomed ? [] : [...room.points, feetLabel]),
@@ -251,7 +256,7 @@ export function drawSideView(input: SideViewInput, box: Box): Content {
   const maxY = Math.max(...points.map((point) => point[1])) + 4;
   const width = bw - insetWidth;
   const height = bh - 40;
-  const scale = Math.min(width / (maxX - minX), height / (maxY - minY), zoomed ? 4 : 2.4);
+  const scale = Math.min(width / (maxX - minX), height / (maxY - minY), zoomed ? 4 : 3);
   const offsetX = bx + (width - (maxX - minX) * scale) / 2 - minX * scale;
   const offsetY = by + 22 + (height - (maxY - minY) * scale) / 2 - minY * scale;
   const project = (point: Point): Point => [offsetX + point[0] * scale, offsetY + point[1] * scale];
@@ -276,15 +281,15 @@ export function drawSideView(input: SideViewInput, box: Box): Content {
         upright ? "Feet ↓" : figure.headward[0] < 0 ? "Feet →" : "← Feet",
         {
           anchor: upright ? "middle" : figure.headward[0] < 0 ? "end" : "start",
-          size: 12,
+          size: 13,
           bold: true,
           colour: LABEL,
         },
       )
-    : text(project(feetLabel), "Feet", { anchor: "middle", size: 12, bold: true, colour: LABEL });
+    : text(project(feetLabel), "Feet", { anchor: "middle", size: 13, bold: true, colour: LABEL });
   return [
     text([bx, by + 14], zoomed ? "Side view (head to hips)" : "Side view", {
-      size: 13,
+      size: 14,
       colour: "#555555",
     }),
     setup.baseline ? baselineLabel(setup.baseline, [bx, by + 30]) : [],
@@ -296,7 +301,7 @@ export function drawSideView(input: SideViewInput, box: Box): Content {
           el("g", { "clip-path": "url(#side-view)" }, scene),
         ]
       : scene,
-    line(plateFrom, plateTo, { stroke: RECEPTOR, strokeWidth: Math.max(3, 2.2 * Math.min(scale, 2.4)) }),
+    line(plateFrom, plateTo, { stroke: RECEPTOR, strokeWidth: Math.max(3, 2.2 * Math.min(scale, 3)) }),
     input.tilt ? perpendicularGuide(setup, figure, anchor, project) : [],
     group(rect(-20, -13, 40, 26, { fill: "#37474f", rx: 4 }), { at: tubeAt, rotate: beamAngle - 90 }),
     arrow(tubeAt, target, BEAM, 3),
@@ -306,15 +311,12 @@ export function drawSideView(input: SideViewInput, box: Box): Content {
       input.tilt,
       usesHorizontalBeam(setup.posture),
       [bx, bx + bw - insetWidth],
-      labelBox(project(headLabel), "Head", 12, "middle"),
+      labelBox(project(headLabel), "Head", 13, "middle"),
     ),
-    text(project(headLabel), "Head", { anchor: "middle", size: 12, bold: true, colour: LABEL }),
+    text(project(headLabel), "Head", { anchor: "middle", size: 13, bold: true, colour: LABEL }),
     feet,
-    text([plateTo[0] + 4, plateTo[1] + (usesHorizontalBeam(setup.posture) ? -2 : 14)], "receptor", {
-      size: 11,
-      colour: RECEPTOR,
-    }),
-    setup.turn ? drawEndView(setup, setup.turn, [bx + bw - insetWidth, by + 30, insetWidth, bh - 60]) : [],
+    receptorLabel(plateFrom, plateTo, usesHorizontalBeam(setup.posture), [bx, bx + bw]),
+    setup.turn ? drawEndView(setup, setup.turn, [bx, by + bh + 6, bw, END_VIEW_HEIGHT - 6]) : [],
   ];
 }
 
@@ -337,7 +339,7 @@ function baselineLabel(baseline: Baseline, at: Point): Content {
         ? "parallel to"
         : `at ${baseline.toReceptor}° to`;
   return text(at, `${BASELINE_NAMES[baseline.line]} (dashed) ${angle} the receptor`, {
-    size: 11,
+    size: 12,
     bold: true,
     colour: BASELINE,
   });
@@ -370,22 +372,31 @@ function beamLabel(
     tilt ? `${tilt.degrees}° ${tilt.direction}` : "perpendicular",
     horizontal ? "horizontal beam" : "vertical beam",
   ];
-  const roomOnRight = tube[0] + 180 < right;
+  const widest = Math.max(...lines.map((value, index) => value.length * (index === 0 ? 14 : 12) * 0.62));
+  const roomOnRight = tube[0] + 26 + widest < right;
   const anchor = horizontal ? "middle" : roomOnRight ? "start" : "end";
   const beside: Point = horizontal
-    ? [Math.min(Math.max(tube[0], left + 70), right - 70), tube[1] - 44]
-    : [roomOnRight ? tube[0] + 26 : tube[0] - 26, tube[1] - 4];
+    ? [Math.min(Math.max(tube[0], left + widest / 2 + 2), right - widest / 2 - 2), tube[1] - 44]
+    : [roomOnRight ? tube[0] + 26 : Math.max(tube[0] - 26, left + widest), tube[1] - 4];
   // Below the tube when the place beside it would cover the head's label.
   const below: Point = [beside[0], tube[1] + 34];
   const at = overlaps(labelBox(beside, lines[0] ?? "", 14, anchor), keepClear) ? below : beside;
   return lines.map((value, index) =>
-    text([at[0], at[1] + index * 15], value, {
+    text([at[0], at[1] + index * 16], value, {
       anchor,
-      size: index === 0 ? 14 : 11,
+      size: index === 0 ? 14 : 12,
       bold: index === 0,
       colour: index === 0 ? BEAM : LABEL,
     }),
   );
+}
+
+/** "receptor" beside the plate's far end, kept inside the view. */
+function receptorLabel(from: Point, to: Point, vertical: boolean, [left, right]: readonly [number, number]) {
+  const width = "receptor".length * 12 * 0.62;
+  const x = Math.min(to[0] + 4, right - width);
+  const y = to[1] + (vertical ? -2 : 15);
+  return text([Math.max(left, x), y], "receptor", { size: 12, colour: RECEPTOR });
 }
 
 /** About where a line of bold figure text lies: [left, top, width, height]. */

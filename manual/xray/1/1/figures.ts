@@ -15,13 +15,13 @@ export const positioningFigure: Figure = {
   svg: [
     '<rect x="0" y="0" width="440" height="200" fill="#fff"/>',
     person(45, 110, 0),
-    '<text x="20" y="190" font-size="12" fill="#333">Erect</text>',
+    '<text x="20" y="190" font-size="14" fill="#333">Erect</text>',
     '<rect x="95" y="95" width="120" height="8" fill="#7f8c8d"/>',
     person(160, 84, 90),
-    '<text x="130" y="125" font-size="12" fill="#333">Supine / prone</text>',
+    '<text x="130" y="125" font-size="14" fill="#333">Supine / prone</text>',
     '<rect x="260" y="150" width="130" height="8" fill="#7f8c8d"/>',
     person(325, 138, 90),
     '<line x1="250" y1="118" x2="410" y2="118" stroke="#c0392b" stroke-width="2" stroke-dasharray="6 3"/>',
-    '<text x="270" y="185" font-size="12" fill="#333">Lateral decubitus</text>',
+    '<text x="270" y="185" font-size="14" fill="#333">Lateral decubitus</text>',
   ].join(""),
 };

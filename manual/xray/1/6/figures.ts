@@ -1,8 +1,9 @@
 import type { Figure } from "../../../topic-model.ts";
 
+/** A label whose leader starts at its text's top when it points upwards, at its foot otherwise. */
 const label = (x: number, y: number, text: string, toX: number, toY: number): string =>
-  `<line x1="${x}" y1="${y}" x2="${toX}" y2="${toY}" stroke="#555" stroke-width="1"/>` +
-  `<text x="${x}" y="${y - 3}" font-size="12" fill="#222">${text}</text>`;
+  `<line x1="${toY < y ? x + 12 : x}" y1="${toY < y ? y - 17 : y}" x2="${toX}" y2="${toY}" stroke="#555" stroke-width="1"/>` +
+  `<text x="${x}" y="${y - 3}" font-size="13.5" fill="#222">${text}</text>`;
 
 export const xrayTubeFigure: Figure = {
   file: "img0.png",
@@ -19,11 +20,11 @@ export const xrayTubeFigure: Figure = {
     '<path d="M252 120 L200 230 L300 230 Z" fill="#f9e79f" opacity="0.7"/>',
     '<rect x="190" y="186" width="120" height="6" fill="#5d6d7e"/>',
     label(20, 40, "Glass envelope", 80, 70),
-    label(40, 180, "Cathode (filament, focusing cup)", 90, 136),
+    label(14, 178, "Cathode (filament, focusing cup)", 80, 136),
     label(280, 30, "Rotating anode", 270, 66),
     label(330, 90, "Rotor", 330, 105),
     label(150, 100, "Electron stream", 180, 118),
-    label(320, 215, "Window and x-ray beam", 285, 205),
+    label(40, 252, "Window and x-ray beam", 236, 214),
   ].join(""),
 };
 
@@ -38,8 +39,8 @@ export const modernEquipmentFigure: Figure = {
     '<rect x="150" y="18" width="12" height="80" fill="#95a5a6"/><rect x="125" y="98" width="62" height="30" rx="5" fill="#5d6d7e"/><rect x="142" y="128" width="28" height="14" fill="#2c3e50"/>',
     '<rect x="60" y="190" width="220" height="12" fill="#bdc3c7"/><rect x="160" y="202" width="20" height="50" fill="#7f8c8d"/>',
     '<rect x="340" y="60" width="16" height="190" fill="#7f8c8d"/><rect x="310" y="100" width="24" height="90" fill="#34495e"/>',
-    '<text x="120" y="85" font-size="12" fill="#222">Tube and collimator</text>',
-    '<text x="80" y="230" font-size="12" fill="#222">Table</text>',
-    '<text x="290" y="215" font-size="12" fill="#222">Wall detector</text>',
+    '<text x="120" y="85" font-size="13.5" fill="#222">Tube and collimator</text>',
+    '<text x="80" y="230" font-size="13.5" fill="#222">Table</text>',
+    '<text x="290" y="215" font-size="13.5" fill="#222">Wall detector</text>',
   ].join(""),
 };
