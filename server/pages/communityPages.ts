@@ -1,4 +1,5 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
+import { textOf } from "../../timeline/data/utils/text.ts";
 import { canRead } from "../api/ownership.ts";
 import { requireUser } from "../auth/session.ts";
 import type { ServerContext } from "../context.ts";
@@ -17,8 +18,7 @@ type FormBody = { Body: Record<string, unknown> | undefined };
 export const MAX_COMMENT_LENGTH = 2000;
 
 function fieldText(body: Record<string, unknown> | undefined, name: string): string {
-  const value = body?.[name];
-  return typeof value === "string" ? value : "";
+  return textOf(body?.[name]);
 }
 
 /** The timeline a signed-in reader posts about; one they may not read is answered as missing. */

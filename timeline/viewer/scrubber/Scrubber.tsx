@@ -1,4 +1,5 @@
 import { Component } from "react";
+import { doNothing } from "../../components/forms/doNothing.ts";
 import { ColorScheme, type ColorSchemeRecord } from "../../data/entities/colorScheme.ts";
 import { type ClientPoint, getClientPointFromEvent } from "../../data/utils/pointer.ts";
 import type { ScrubberCursors } from "../horizontal/scrubberSelectors.ts";
@@ -46,7 +47,6 @@ const DEFAULT_CURSORS: ScrubberCursors = {
   leftHandle: "auto",
   rightHandle: "auto",
 };
-const doNothing = (): void => {};
 /**
  * Above the layer of the stage's items (2), and so above the tap layer that darkens the stage under
  * an opened card: the window can still be moved while a card is open.
