@@ -1,4 +1,3 @@
-import { spawn } from "node:child_process";
 import { existsSync, mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
@@ -6,6 +5,7 @@ import { buildServer, type ServerOptions } from "../server/app.ts";
 import { DEFAULT_SIGN_IN_LIMITS } from "../server/auth/signInCheck.ts";
 import { MAX_ITEMS_PER_TIMELINE, SERVER_ROOT } from "../server/settings.ts";
 import { compare } from "./compare.ts";
+import { cookieOf, csrfTokenOf, load, PASSWORD, report, signIn, start } from "./serverClient.ts";
 
 /*
  * The local server under load: 50 clients at once for 10 seconds (BENCH_LOAD_SECONDS) against a
@@ -20,110 +20,6 @@ import { compare } from "./compare.ts";
 const CONCURRENCY = 50;
 const SECONDS = Number(process.env.BENCH_LOAD_SECONDS ?? 10);
 const FLOOD_CLIENTS = 32;
-const PASSWORD = "bench-password-1";
-
-interface Running {
-  baseUrl: string;
-  close(): Promise<void>;
-}
-
-/** Starts the server in a child process with these options, once it listens. */
-function start(options: ServerOptions): Promise<Running> {
-  const child = spawn(process.execPath, ["--import", "tsx", join(import.meta.dirname, "loadServer.ts")], {
-    env: { ...process.env, BENCH_SERVER_OPTIONS: JSON.stringify({ demoPassword: PASSWORD, ...options }) },
-    stdio: ["ignore", "pipe", "inherit"],
-  });
-  return new Promise((resolve, reject) => {
-    child.once("exit", (code) => reject(new Error(`the server ended with ${code}`)));
-    child.stdout.on("data", (chunk: Buffer) => {
-      const port = /port (\d+)/.exec(chunk.toString())?.[1];
-      if (!port) return;
-      child.removeAllListeners("exit");
-      resolve({
-        baseUrl: `http://127.0.0.1:${port}`,
-        close: () =>
-          new Promise((done) => {
-            child.once("exit", () => done());
-            child.kill("SIGTERM");
-          }),
-      });
-    });
-  });
-}
-
-interface Session {
-  cookie: string;
-  token: string;
-}
-
-function cookieOf(response: Response): string {
-  const header = response.headers.getSetCookie().find((cookie) => cookie.startsWith("vellumark_session="));
-  return header?.split(";")[0] ?? "";
-}
-
-async function signIn(baseUrl: string, username: string): Promise<Session> {
-  const page = await fetch(`${baseUrl}/sign_in`);
-  const first = cookieOf(page);
-  const token = /name="csrf-token" content="([^"]+)"/.exec(await page.text())?.[1] ?? "";
-  const response = await fetch(`${baseUrl}/sign_in`, {
-    method: "POST",
-    redirect: "manual",
-    headers: { cookie: first, "content-type": "application/x-www-form-urlencoded" },
-    body: new URLSearchParams({ username, password: PASSWORD, authenticity_token: token }).toString(),
-  });
-  if (response.status !== 303) throw new Error(`sign-in of ${username} gave ${response.status}`);
-  const cookie = cookieOf(response);
-  const home = await fetch(`${baseUrl}/`, { headers: { cookie } });
-  const csrf = /name="csrf-token" content="([^"]+)"/.exec(await home.text())?.[1] ?? "";
-  return { cookie, token: csrf };
-}
-
-function percentile(sorted: number[], share: number): number {
-  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * share))] ?? Number.NaN;
-}
-
-interface LoadResult {
-  requests: number;
-  perSecond: number;
-  p50: number;
-  p99: number;
-  statuses: Map<number, number>;
-}
-
-/** `clients` loops sending `send` for `seconds`; the times of every request. */
-async function load(clients: number, seconds: number, send: () => Promise<Response>): Promise<LoadResult> {
-  const times: number[] = [];
-  const statuses = new Map<number, number>();
-  const end = performance.now() + seconds * 1000;
-  const started = performance.now();
-  await Promise.all(
-    Array.from({ length: clients }, async () => {
-      while (performance.now() < end) {
-        const before = performance.now();
-        const response = await send();
-        await response.arrayBuffer();
-        times.push(performance.now() - before);
-        statuses.set(response.status, (statuses.get(response.status) ?? 0) + 1);
-      }
-    }),
-  );
-  const elapsed = (performance.now() - started) / 1000;
-  times.sort((a, b) => a - b);
-  return {
-    requests: times.length,
-    perSecond: times.length / elapsed,
-    p50: percentile(times, 0.5),
-    p99: percentile(times, 0.99),
-    statuses,
-  };
-}
-
-function report(name: string, result: LoadResult): void {
-  const statuses = [...result.statuses].map(([status, count]) => `${status}: ${count}`).join(", ");
-  console.log(
-    `${name.padEnd(44)} ${result.perSecond.toFixed(0).padStart(6)} req/s   p99 ${result.p99.toFixed(1).padStart(7)} ms   (${result.requests} requests; ${statuses})`,
-  );
-}
 
 async function requestMix(): Promise<void> {
   // The limits on changes and items would refuse most of this load at once, which is their point;
@@ -178,7 +74,7 @@ async function scriptDuringFlood(name: string, options: ServerOptions): Promise<
   try {
     const page = await fetch(`${server.baseUrl}/sign_in`);
     const cookie = cookieOf(page);
-    const token = /name="csrf-token" content="([^"]+)"/.exec(await page.text())?.[1] ?? "";
+    const token = csrfTokenOf(await page.text());
     const script = () => fetch(`${server.baseUrl}/timeline/vellumark.js`);
     const quiet = await load(4, Math.min(SECONDS, 3), script);
     let guess = 0;

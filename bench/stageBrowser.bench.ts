@@ -1,12 +1,15 @@
 // The horizontal view in headless Chromium: first render, a drag of the stage and a fling, with
 // the CPU as it is and slowed four times, beside the peer timeline library on the same items.
-import { readFileSync } from "node:fs";
+import { execSync } from "node:child_process";
+import { existsSync, readFileSync } from "node:fs";
 import { createRequire } from "node:module";
-import { resolve } from "node:path";
+import { join, resolve } from "node:path";
 import type { Browser, Page } from "playwright-core";
 import { buildPageScript } from "../scripts/buildPageScript.ts";
+import { BUILT_SCRIPT_DIR, BUILT_SCRIPT_NAME } from "../scripts/builtScript.ts";
 import { launchBrowser } from "../tests/e2e/browser.ts";
 import { type Corpus, makeCorpus, YEAR_MS } from "./stage/corpus.ts";
+import { firstCardFromNavigation } from "./stage/firstCard.ts";
 import type { OurStageBench } from "./stage/ourStagePage.tsx";
 import { type FrameRecord, PAGE_PROBE_SCRIPT } from "./stage/pageProbe.ts";
 import { PEER_PAGE_SCRIPT } from "./stage/peerPage.ts";
@@ -224,11 +227,39 @@ function chosenSizes(): number[] | null {
   return setting ? setting.split(",").map(Number) : null;
 }
 
+/** Ours beside the peer on one page of this corpus, at this CPU slowdown and window. */
+async function pair(
+  browser: Browser,
+  pages: { ours: string; peer: string },
+  corpus: Corpus,
+  throttle: number,
+  years: number,
+): Promise<void> {
+  const label = `${corpus.events.length.toLocaleString("en")} events x${throttle}, ~${years} years`;
+  const ourFigures = await measureOurs(browser, pages.ours, throttle, years);
+  report(`ours ${label}`, ourFigures);
+  const peerFigures = await measurePeer(browser, pages.peer, throttle, corpus, years);
+  report(`vis-timeline ${label}`, peerFigures);
+  ratio(label, ourFigures, peerFigures);
+}
+
+/** The shipped start-up script built with its names kept, for a readable profile. */
+async function readableShippedScript(): Promise<string> {
+  const entry = resolve(import.meta.dirname, "../timeline/start/index.ts");
+  return (await buildPageScript(entry, "VellumarkBundle")).script;
+}
+
 export async function main(): Promise<void> {
   const sizes = chosenSizes();
   const ours = await buildOurPage();
   const peer = peerFiles();
   const corpus = makeCorpus(10_000, 1_000);
+  if (!existsSync(join(BUILT_SCRIPT_DIR, BUILT_SCRIPT_NAME))) {
+    console.log("no built script: building it first");
+    execSync("npm run build:timeline", { stdio: "ignore" });
+  }
+  await firstCardFromNavigation(corpus, { ...peer, pageScript: PEER_PAGE_SCRIPT }, 2, readableShippedScript);
+  if (process.env.STAGE_BENCH_FIRST_CARD_ONLY) return;
   const ourHtml = pageHtml(ours.css, [ours.script], corpus);
   const peerHtml = pageHtml(peer.css, [peer.script, PEER_PAGE_SCRIPT], corpus);
   const browser = await launchBrowser();
@@ -245,14 +276,22 @@ export async function main(): Promise<void> {
     );
     for (const throttle of [1, 4]) {
       for (const years of [2, 20]) {
-        const label = `x${throttle}, ~${years} years`;
-        const ourFigures = await measureOurs(browser, ourHtml, throttle, years);
-        report(`ours ${label}`, ourFigures);
-        const peerFigures = await measurePeer(browser, peerHtml, throttle, corpus, years);
-        report(`vis-timeline ${label}`, peerFigures);
-        ratio(label, ourFigures, peerFigures);
+        await pair(browser, { ours: ourHtml, peer: peerHtml }, corpus, throttle, years);
       }
     }
+    // The most the local server takes on one timeline.
+    const served = makeCorpus(2_000, 200);
+    console.log("2,000 events and 200 timespans (the local server's most per timeline):");
+    await pair(
+      browser,
+      {
+        ours: pageHtml(ours.css, [ours.script], served),
+        peer: pageHtml(peer.css, [peer.script, PEER_PAGE_SCRIPT], served),
+      },
+      served,
+      4,
+      2,
+    );
     console.log("How our cost grows with the number of events (1 event in 10 a timespan), x1, ~2 years:");
     for (const events of [1_000, 10_000, 50_000]) {
       const html = pageHtml(ours.css, [ours.script], makeCorpus(events, events / 10));

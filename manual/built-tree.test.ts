@@ -1,14 +1,15 @@
-// @vitest-environment node
-import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from "node:fs";
-import { tmpdir } from "node:os";
+import { existsSync, readdirSync, readFileSync } from "node:fs";
 import { dirname, join, relative, resolve, sep } from "node:path";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { buildManual } from "../scripts/build-manual.ts";
+import { beforeAll, describe, expect, it } from "vitest";
+import { DIST } from "../scripts/build-manual.ts";
+import { PAGE_FILE as SAVED_ARTICLE } from "./contrast/2/article/article-data.ts";
 import { SHELL_MENU } from "./shell/shell.ts";
-import { writeAnimations } from "./topic-animations.ts";
 import { topicPages } from "./topic-pages.ts";
 
-let target = "";
+// The tree `npm run build:manual` writes, as the server and the browser tests serve it; the test
+// scripts build it before the tests run. The saved outside article beside contrast/2 keeps the
+// other site's links as they were saved, so only the manual's own pages are checked here.
+const target = join(DIST, "manual");
 let htmlFiles: string[] = [];
 
 function walk(dir: string): string[] {
@@ -22,16 +23,13 @@ const relativeReferences = (html: string): string[] =>
     .map((match) => match[1] ?? "")
     .filter((address) => !/^[a-z]+:/i.test(address) && !address.startsWith("//"));
 
-beforeAll(async () => {
-  target = mkdtempSync(join(tmpdir(), "manual-"));
-  await buildManual(target);
-  writeAnimations(topicPages, target);
+beforeAll(() => {
+  if (!existsSync(target)) throw new Error(`${target} is missing: run \`npm run build:manual\` first`);
   htmlFiles = walk(target)
     .filter((file) => file.endsWith(".html"))
-    .map((file) => relative(target, file).split(sep).join("/"));
-}, 60_000);
-
-afterAll(() => rmSync(target, { recursive: true, force: true }));
+    .map((file) => relative(target, file).split(sep).join("/"))
+    .filter((page) => page !== `contrast/2/${SAVED_ARTICLE}`);
+});
 
 describe("the built manual tree", () => {
   it("resolves every relative link, picture, sheet and script of every page", () => {

@@ -15,21 +15,24 @@ import { openDatabase } from "./db/connection.ts";
 import { migrate } from "./db/migrations.ts";
 import { createRepositories } from "./db/repositories/index.ts";
 import { applyDemoPassword, seedDemoData } from "./db/seed.ts";
+import { installTimelineVersions } from "./db/timelineVersions.ts";
 import { installErrorReplies } from "./http/errors.ts";
 import { acceptOnlyJsonUnder } from "./http/jsonOnly.ts";
 import { installSecurityHeaders } from "./http/securityHeaders.ts";
-import { limitWritesPerUser } from "./http/writeRate.ts";
+import { limitWrites } from "./http/writeRate.ts";
 import { registerAccountPages } from "./pages/accountPages.ts";
 import { registerAuthoringPages } from "./pages/authoring.ts";
 import { registerCommunityPages } from "./pages/communityPages.ts";
 import { registerNotificationsPages } from "./pages/notificationsPages.ts";
 import { registerPageAssets } from "./pages/pageAssets.ts";
 import { registerPageDataCheck } from "./pages/pageDataCheck.ts";
+import { sendPage } from "./pages/send.ts";
 import { registerShellPolicy } from "./pages/shellPolicy.ts";
 import { registerSitePages } from "./pages/site.ts";
 import { registerSitePagesDemo } from "./pages/sitePagesDemo.ts";
 import { registerTimelinePages } from "./pages/timelinePages.ts";
 import { registerUserAdminPages } from "./pages/userAdminPages.ts";
+import { PictureCheck } from "./photos/pictureCheck.ts";
 import { PhotoProcessor } from "./photos/processor.ts";
 import { PhotoStorage } from "./photos/storage.ts";
 import { UPLOADS_URL_PREFIX } from "./photos/styles.ts";
@@ -49,8 +52,18 @@ const JSON_BODY_LIMIT = 1024 * 1024;
 
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
   const settings: ServerSettings = { ...loadSettings(), ...options };
-  const app = Fastify({ logger: settings.logger, bodyLimit: JSON_BODY_LIMIT });
-  installErrorReplies(app);
+  const app = Fastify({
+    logger: settings.logger,
+    bodyLimit: JSON_BODY_LIMIT,
+    // Behind a trusted proxy, the client's address and whether it came over https are the proxy's word.
+    trustProxy: settings.trustedProxies.length > 0 ? settings.trustedProxies : false,
+  });
+  // Error pages are drawn in the site's frame, with its header, once the server's context is there.
+  installErrorReplies(app, (request, reply, page) =>
+    app.hasDecorator("vellumark")
+      ? sendPage(app.vellumark, request, reply, { ...page, siteHeader: true })
+      : undefined,
+  );
   acceptOnlyJsonUnder(app, "/api/v1/", ["POST /api/v1/photos"]);
   installSecurityHeaders(app, ["/manual/"]);
   registerShellPolicy(app);
@@ -62,6 +75,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
 
   const db = openDatabase(settings.databasePath);
   const startedFrom = migrate(db);
+  const timelineVersions = installTimelineVersions(db);
   const repositories = createRepositories(db);
   const storage = new PhotoStorage(settings.uploadsDir);
   await storage.prepare();
@@ -71,7 +85,15 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     settings.photoProcessingDelayMs,
     app.log,
   );
-  const context: ServerContext = { db, repositories, settings, storage, processor };
+  const context: ServerContext = {
+    db,
+    repositories,
+    timelineVersions,
+    settings,
+    storage,
+    pictureCheck: new PictureCheck(settings.pictureChecks),
+    processor,
+  };
   app.decorate("vellumark", context);
   const sessionPurge = setInterval(
     () => repositories.sessions.purgeExpired(),
@@ -91,7 +113,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   for (const photo of repositories.photos.processing()) processor.schedule(photo.id, photo.user_id);
 
   installSessions(app, repositories);
-  limitWritesPerUser(app, "/api/v1/", settings.writeLimit);
+  limitWrites(app, { perUser: settings.writeLimit, perAddress: settings.anonymousWriteLimit });
   registerTimelineRoutes(app, context);
   registerItemRoutes(app, context);
   registerPhotoRoutes(app, context);

@@ -1,6 +1,8 @@
 import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import { DEFAULT_SIGN_IN_LIMITS, type SignInLimits } from "./auth/signInCheck.ts";
+import type { WriteLimit } from "./http/writeRate.ts";
+import { DEFAULT_PICTURE_CHECK_LIMITS, type PictureCheckLimits } from "./photos/pictureCheck.ts";
 
 export const SERVER_ROOT = resolve(import.meta.dirname, "..");
 export const SETTINGS_FILE = resolve(import.meta.dirname, "settings.json");
@@ -23,16 +25,25 @@ export interface ServerSettings {
   demoPassword: string;
   /** Uploads larger than this are refused with 413. */
   maxUploadBytes: number;
+  /** How many uploads are decoded to their end at once, and how many of one user's may wait for it. */
+  pictureChecks: PictureCheckLimits;
   /** Wait before a new photo's styles are made, so a page sees it processing for a while. */
   photoProcessingDelayMs: number;
   /** The most events and timespans one timeline may hold together. */
   maxItemsPerTimeline: number;
-  /** Changes (API requests other than reads) one user may make per window. */
-  writeLimit: { writes: number; windowMs: number };
+  /** Changes (requests other than reads, on any route) one signed-in user may make per window. */
+  writeLimit: WriteLimit;
+  /** Changes that visitors without a session may make per address and window (sign-in, spam reports). */
+  anonymousWriteLimit: WriteLimit;
   /** How often sessions past their end are deleted. */
   sessionPurgeIntervalMs: number;
   /** How hard the sign-in form may be tried. */
   signInLimits: SignInLimits;
+  /**
+   * The proxies in front of the server (addresses, ranges such as 10.0.0.0/8, or "loopback"): only
+   * from these are the X-Forwarded-For and X-Forwarded-Proto headers believed. Empty: none.
+   */
+  trustedProxies: string[];
   /** Whether a new database gets the demo accounts and timelines. */
   seed: boolean;
   logger: boolean;
@@ -58,7 +69,8 @@ function wholeNumber(value: unknown, name: string): number {
 
 /**
  * The settings: the environment first (DATABASE_PATH, UPLOADS_DIR, DEMO_PASSWORD, MAX_UPLOAD_BYTES,
- * PHOTO_PROCESSING_DELAY_MS), then server/settings.json, then the folders under var/.
+ * PHOTO_PROCESSING_DELAY_MS, TRUSTED_PROXIES as a comma-separated list), then server/settings.json,
+ * then the folders under var/.
  */
 export function loadSettings(env: NodeJS.ProcessEnv = process.env, file = SETTINGS_FILE): ServerSettings {
   const fromFile = readSettingsFile(file);
@@ -78,10 +90,16 @@ export function loadSettings(env: NodeJS.ProcessEnv = process.env, file = SETTIN
       env.PHOTO_PROCESSING_DELAY_MS ?? fromFile.photoProcessingDelayMs,
       "photoProcessingDelayMs",
     ),
+    pictureChecks: DEFAULT_PICTURE_CHECK_LIMITS,
     maxItemsPerTimeline: MAX_ITEMS_PER_TIMELINE,
     writeLimit: { writes: 300, windowMs: 60_000 },
+    anonymousWriteLimit: { writes: 30, windowMs: 60_000 },
     sessionPurgeIntervalMs: 60 * 60 * 1000,
     signInLimits: DEFAULT_SIGN_IN_LIMITS,
+    trustedProxies: (env.TRUSTED_PROXIES ?? "")
+      .split(",")
+      .map((proxy) => proxy.trim())
+      .filter((proxy) => proxy !== ""),
     seed: true,
     logger: false,
   };

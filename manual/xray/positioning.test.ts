@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { beforeAll, describe, expect, it } from "vitest";
 import { findPageModules, loadPage, pageOutputPath } from "../../scripts/build-manual.ts";
 import type { IndexPage, ManualPage } from "../frame/pages.ts";

@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { signedInClient, startTestServer, type TestClient, type TestServer } from "../testing.ts";
 
@@ -195,6 +194,32 @@ describe("events and timespans", () => {
     expect(server.app.vellumark.repositories.markers.findById(1)?.date).toBe("-500");
   });
 
+  it("stores [Link text](address) in an event's or timespan's description as a link, within the description's length", async () => {
+    const description = "See [the list](https://example.org/kings) and [this](javascript:alert(1))";
+    const stored = 'See <a href="https://example.org/kings">the list</a> and [this](javascript:alert(1))';
+    const event = await owner.request({
+      method: "POST",
+      url: "/api/v1/timelines/1/markers",
+      payload: { marker: { title: "Kings", date: "1066", description } },
+    });
+    const span = await owner.request({
+      method: "PUT",
+      url: "/api/v1/timelines/1/timespans/1",
+      payload: { timespan: { description } },
+    });
+    expect([event.json().description, span.json().description]).toEqual([stored, stored]);
+    const typed = `${"x".repeat(470)}[a](https://a.example)`;
+    const tooLong = await owner.request({
+      method: "PUT",
+      url: "/api/v1/timelines/1/markers/1",
+      payload: { marker: { description: typed } },
+    });
+    expect(tooLong.statusCode).toBe(422);
+    expect(tooLong.json().errors.description[0]).toMatch(
+      /^is too long with its links made \(at most 500 characters/,
+    );
+  });
+
   it("requires title and date of a new event and reports both", async () => {
     const response = await owner.request({
       method: "POST",
@@ -220,6 +245,43 @@ describe("events and timespans", () => {
     expect(response.statusCode).toBe(404);
     expect(server.app.vellumark.repositories.markers.findById(8)).toBeDefined();
   });
+
+  it("answers a stale tab's save of a deleted item with 404, leaving the item made after it alone", async () => {
+    const { markers, timelines } = server.app.vellumark.repositories;
+    const add = (title: string) =>
+      owner.request({
+        method: "POST",
+        url: "/api/v1/timelines/1/markers",
+        payload: { marker: { title, date: "1900" } },
+      });
+    const opened = (await add("Opened in tab 2")).json().id;
+    await owner.request({ method: "DELETE", url: `/api/v1/timelines/1/markers/${opened}` });
+    const fresh = (await add("Brand new event")).json().id;
+    expect(fresh).not.toBe(opened);
+    const stale = await owner.request({
+      method: "PUT",
+      url: `/api/v1/timelines/1/markers/${opened}`,
+      payload: { marker: { title: "Edited in tab 2" } },
+    });
+    expect(stale.statusCode).toBe(404);
+    expect(markers.findById(fresh)?.title).toBe("Brand new event");
+    // A deleted timeline's id is not given to the next one either.
+    const timeline = (
+      await owner.request({
+        method: "POST",
+        url: "/api/v1/timelines",
+        payload: { timeline: { title: "Gone" } },
+      })
+    ).json().id;
+    server.app.vellumark.db.prepare("DELETE FROM timelines WHERE id = ?").run(timeline);
+    const next = await owner.request({
+      method: "POST",
+      url: "/api/v1/timelines",
+      payload: { timeline: { title: "New" } },
+    });
+    expect(next.json().id).toBeGreaterThan(timeline);
+    expect(timelines.findById(timeline)).toBeUndefined();
+  });
 });
 
 describe("refusals", () => {
@@ -243,6 +305,24 @@ describe("refusals", () => {
     );
     expect(after).toEqual(before);
   });
+
+  it.each([
+    ["PUT", "/api/v1/timelines/3", { timeline: { title: "Mine now" } }],
+    ["POST", "/api/v1/timelines/3/markers", { marker: { title: "Mine", date: "1900" } }],
+    ["POST", "/api/v1/embed_key", { timeline_id: 3 }],
+  ] as const)(
+    "answers %s %s on another author's draft as on a timeline that does not exist",
+    async (method, url, payload) => {
+      const response = await owner.request({ method, url, payload });
+      const missing = await owner.request({
+        method,
+        url: url.replace("/3", "/999"),
+        payload: "timeline_id" in payload ? { timeline_id: 999 } : payload,
+      });
+      expect([response.statusCode, response.json()]).toEqual([404, missing.json()]);
+      expect(server.app.vellumark.repositories.timelines.findById(3)?.title).not.toBe("Mine now");
+    },
+  );
 
   it("refuses a change without the CSRF token, or with another session's", async () => {
     const withoutToken = await owner.request({

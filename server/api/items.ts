@@ -12,8 +12,8 @@ import {
   FieldErrors,
   isPresent,
   readDate,
-  readDescription,
   readIdList,
+  readItemDescription,
   readTitle,
 } from "../validation/fields.ts";
 import { ownItem, ownTimeline } from "./ownership.ts";
@@ -31,7 +31,7 @@ function readMarkerBody(
   let photoIds: number[] | undefined;
   if (creating || isPresent(body, "title")) fields.title = readTitle(body.title, "title", errors);
   if (isPresent(body, "description"))
-    fields.description = readDescription(body.description, "description", errors);
+    fields.description = readItemDescription(body.description, "description", errors);
   if (creating || isPresent(body, "date")) fields.date = readDate(body.date, "date", errors)?.text;
   if (isPresent(body, "photo_ids")) {
     photoIds = readIdList(body.photo_ids, "photo_ids", errors);
@@ -59,7 +59,7 @@ function readTimespanBody(
   const creating = stored === undefined;
   if (creating || isPresent(body, "title")) fields.title = readTitle(body.title, "title", errors);
   if (isPresent(body, "description"))
-    fields.description = readDescription(body.description, "description", errors);
+    fields.description = readItemDescription(body.description, "description", errors);
   const start =
     creating || isPresent(body, "start_date") ? readDate(body.start_date, "start_date", errors) : undefined;
   const end =

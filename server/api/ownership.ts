@@ -7,7 +7,10 @@ import type { UserRow } from "../db/repositories/users.ts";
 import { HttpError } from "../http/errors.ts";
 import { parseId } from "../http/params.ts";
 
-/** The signed-in user's own timeline named by `rawId`: 401, 400, 404 or 403 otherwise. */
+/**
+ * The signed-in user's own timeline named by `rawId`: 401, 400, 404 or 403 otherwise. Another
+ * author's draft is answered as missing, so a refusal never tells that it exists.
+ */
 export function ownTimeline(
   request: FastifyRequest,
   repositories: Repositories,
@@ -15,7 +18,7 @@ export function ownTimeline(
 ): { user: UserRow; timeline: TimelineRow } {
   const user = requireUser(request);
   const timeline = repositories.timelines.findById(parseId(rawId, "Timeline id"));
-  if (!timeline) throw new HttpError(404, "No such timeline");
+  if (!timeline || !canRead(request, timeline)) throw new HttpError(404, "No such timeline");
   if (timeline.user_id !== user.id) throw new HttpError(403, "You may change only your own timelines");
   return { user, timeline };
 }

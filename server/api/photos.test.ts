@@ -1,9 +1,8 @@
-// @vitest-environment node
 import { existsSync, readdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { crc32, deflateSync } from "node:zlib";
 import sharp from "sharp";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { PHOTO_STYLES } from "../../timeline/data/api/contract.ts";
 import { signedInClient, startTestServer, type TestClient, type TestServer } from "../testing.ts";
 
@@ -269,8 +268,9 @@ describe("hostile and careless uploads", () => {
     server.app.vellumark.db.prepare<[], { n: number }>("SELECT COUNT(*) AS n FROM photos").get()?.n;
 
   it("answers 413 to every file over the limit sent over a socket, and stores nothing of any", async () => {
-    // A limit of several socket chunks, over a real connection: the file arrives as a browser sends it.
-    const socketLimit = 4 * 1024 * 1024;
+    // A limit of several socket chunks (16 of 64 KiB), over a real connection: the file arrives as a
+    // browser sends it.
+    const socketLimit = 1024 * 1024;
     await server.close();
     await startWith({ maxUploadBytes: socketLimit });
     const before = photoCount();
@@ -361,5 +361,63 @@ describe("hostile and careless uploads", () => {
     const polled = await owner.request({ method: "GET", url: `/api/v1/photos/${id}` });
     expect(polled.json()).toEqual({ id, image_processing: false, image_urls: {}, image_failed: true });
     expect(server.app.vellumark.repositories.photos.processing()).toEqual([]);
+  });
+});
+
+describe("the full-decode check under one user's many uploads", () => {
+  beforeEach(() => startWith({ pictureChecks: { atOnce: 1, waitingPerUser: 2 } }));
+
+  it("takes users in turns and refuses one user's upload past their waiting places with 429", async () => {
+    const author = await signedInClient(server.app, "author");
+    const authorId = 4;
+    const ownerId = 1;
+    const gate = server.app.vellumark.pictureCheck.decoding;
+    // The author's checks already fill the one slot and both of the author's waiting places; each
+    // ends when the test says.
+    const started: string[] = [];
+    const finishers: (() => void)[] = [];
+    const authorCheck = (name: string) =>
+      gate.run(authorId, () => {
+        started.push(name);
+        return new Promise<void>((resolve) => finishers.push(resolve));
+      });
+    const checks = [authorCheck("author 1"), authorCheck("author 2"), authorCheck("author 3")];
+    expect(gate.waitingOf(authorId)).toBe(2);
+    const finishRunning = async () => {
+      finishers.shift()?.();
+      await new Promise((resolve) => setImmediate(resolve));
+    };
+
+    const refused = await author.request({
+      method: "POST",
+      url: "/api/v1/photos",
+      ...multipart("photo[image]", "more.png", await png()),
+    });
+    expect([refused.statusCode, refused.headers["retry-after"]]).toEqual([429, "5"]);
+    expect(refused.json().error).toMatch(/too many photos waiting/);
+    expect(newFiles()).toEqual([]);
+
+    let ownerAnswered = false;
+    const ownerUpload = owner
+      .request({
+        method: "POST",
+        url: "/api/v1/photos",
+        ...multipart("photo[image]", "mine.png", await png()),
+      })
+      .finally(() => {
+        ownerAnswered = true;
+      });
+    await vi.waitFor(() => expect(gate.waitingOf(ownerId)).toBe(1));
+    await finishRunning();
+    expect(started).toEqual(["author 1", "author 2"]);
+    expect(ownerAnswered).toBe(false);
+    // The owner's turn comes before the author's third check.
+    await finishRunning();
+    expect([gate.waitingOf(ownerId), gate.waitingOf(authorId)]).toEqual([0, 1]);
+    expect(started).toEqual(["author 1", "author 2"]);
+    expect((await ownerUpload).statusCode).toBe(201);
+    await vi.waitFor(() => expect(started).toEqual(["author 1", "author 2", "author 3"]));
+    await finishRunning();
+    await Promise.all(checks);
   });
 });

@@ -1,7 +1,7 @@
 import { createWriteStream } from "node:fs";
 import { pipeline } from "node:stream/promises";
 import type {} from "@fastify/multipart";
-import type { FastifyInstance, FastifyRequest } from "fastify";
+import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
 import {
   PHOTO_UPLOAD_FIELD,
   type PhotoPageReply,
@@ -13,9 +13,10 @@ import { photoJson } from "../db/repositories/photos.ts";
 import { sendEncodedJson } from "../http/encodedReply.ts";
 import { FILE_TOO_BIG, HttpError, SEND_ONE_FILE, ValidationError } from "../http/errors.ts";
 import { parseId } from "../http/params.ts";
-import { pictureFault } from "../photos/pictureCheck.ts";
+import type { PictureCheck } from "../photos/pictureCheck.ts";
 import { detectImageType, type ImageType } from "../photos/signature.ts";
 import type { PhotoStorage } from "../photos/storage.ts";
+import { QueueFullError } from "../photos/turns.ts";
 
 export const PHOTOS_PER_PAGE = 24;
 
@@ -57,17 +58,39 @@ async function receiveFile(request: FastifyRequest, storage: PhotoStorage, key: 
   if (!received) throw new ValidationError({ image: [MISSING_IMAGE] });
 }
 
-/** The type of the arrived upload once it has been read to its end; a 422 otherwise. */
-async function checkArrived(storage: PhotoStorage, key: string): Promise<ImageType> {
+/** How long a user whose uploads fill their waiting places is asked to wait: about a few decodes. */
+export const CHECKS_BUSY_RETRY_SECONDS = 5;
+
+/**
+ * The type of the user's arrived upload once it has been read to its end; a 422 otherwise, and a 429
+ * when the user already has as many uploads waiting for that as one user may.
+ */
+async function checkArrived(
+  storage: PhotoStorage,
+  check: PictureCheck,
+  key: string,
+  userId: number,
+  reply: FastifyReply,
+): Promise<ImageType> {
   const type = detectImageType(await storage.headOfArriving(key, 16));
   if (!type) throw new ValidationError({ image: ["must be a PNG, JPEG, GIF or WebP picture"] });
-  const fault = await pictureFault(storage.arrivingPath(key));
+  let fault: string | null;
+  try {
+    fault = await check.fault(storage.arrivingPath(key), userId);
+  } catch (error) {
+    if (!(error instanceof QueueFullError)) throw error;
+    reply.header("retry-after", String(CHECKS_BUSY_RETRY_SECONDS));
+    throw new HttpError(
+      429,
+      `You have too many photos waiting to be checked; try again in ${CHECKS_BUSY_RETRY_SECONDS} seconds`,
+    );
+  }
   if (fault) throw new ValidationError({ image: [fault] });
   return type;
 }
 
 export function registerPhotoRoutes(app: FastifyInstance, context: ServerContext): void {
-  const { repositories, storage, processor } = context;
+  const { repositories, storage, pictureCheck, processor } = context;
   const { photos } = repositories;
 
   app.post("/api/v1/photos", async (request, reply): Promise<PhotoReply> => {
@@ -77,7 +100,7 @@ export function registerPhotoRoutes(app: FastifyInstance, context: ServerContext
     await receiveFile(request, storage, key);
     let type: ImageType;
     try {
-      type = await checkArrived(storage, key);
+      type = await checkArrived(storage, pictureCheck, key, user.id, reply);
       await storage.acceptArriving(key, type.extension);
     } catch (error) {
       await storage.dropArriving(key);

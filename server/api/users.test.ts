@@ -1,4 +1,3 @@
-// @vitest-environment node
 import he from "he";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { signedInClient, startTestServer, type TestClient, type TestServer } from "../testing.ts";
@@ -223,5 +222,66 @@ describe("comments, embed keys and spam reports", () => {
       expect(refused.statusCode).toBeLessThan(500);
     }
     expect(server.app.vellumark.repositories.flags.count()).toBe(2);
+  });
+
+  it("counts a reporter's repeated reports of one thing once, a visitor's by address", async () => {
+    const { flags } = server.app.vellumark.repositories;
+    const fromOwner = () => owner.request({ method: "POST", url: "/flags", payload: { comment_id: 2 } });
+    expect([(await fromOwner()).statusCode, (await fromOwner()).statusCode]).toEqual([201, 200]);
+    const fromVisitor = (remoteAddress: string) =>
+      server.app.inject({
+        method: "POST",
+        url: "/flags",
+        remoteAddress,
+        payload: { comment_id: 2 },
+        headers: { origin: "http://localhost:80", host: "localhost:80" },
+      });
+    for (const address of ["10.1.0.1", "10.1.0.1", "10.1.0.1", "10.1.0.2"]) {
+      expect((await fromVisitor(address)).statusCode).toBeLessThan(300);
+    }
+    expect(flags.count()).toBe(3);
+    const stored = server.app.vellumark.db.prepare("SELECT reporter_key FROM flags").pluck().all();
+    expect(stored.join(" ")).not.toContain("10.1.0");
+  });
+
+  it("answers a report on another author's draft or its comments as on nothing", async () => {
+    const draftComment = server.app.vellumark.repositories.comments.insert(3, 4, "see http://spam.example");
+    for (const payload of [{ timeline_id: 3 }, { comment_id: draftComment }]) {
+      const refused = await owner.request({ method: "POST", url: "/flags", payload });
+      expect(refused.statusCode).toBe(404);
+      expect(refused.json()).toEqual({ error: "There is nothing to report under that id" });
+    }
+    const author = await signedInClient(server.app, "author");
+    const own = await author.request({
+      method: "POST",
+      url: "/flags",
+      payload: { comment_id: draftComment },
+    });
+    expect(own.statusCode).toBe(201);
+    expect(server.app.vellumark.repositories.flags.count()).toBe(1);
+  });
+
+  it("limits a visitor's spam reports per address", async () => {
+    await server.close();
+    server = await startTestServer({ anonymousWriteLimit: { writes: 3, windowMs: 60_000 } });
+    const statuses: number[] = [];
+    for (const payload of [
+      { comment_id: 1 },
+      { comment_id: 2 },
+      { user_id: 1 },
+      { user_id: 2 },
+      { timeline_id: 1 },
+    ]) {
+      const response = await server.app.inject({
+        method: "POST",
+        url: "/flags",
+        remoteAddress: "10.2.0.1",
+        payload,
+        headers: { origin: "http://localhost:80", host: "localhost:80" },
+      });
+      statuses.push(response.statusCode);
+    }
+    expect(statuses).toEqual([201, 201, 201, 429, 429]);
+    expect(server.app.vellumark.repositories.flags.count()).toBe(3);
   });
 });

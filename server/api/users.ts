@@ -42,9 +42,18 @@ function managedUsers(repositories: Repositories, owner: UserRow, body: Record<s
 export function managedUsersAmong(repositories: Repositories, owner: UserRow, ids: number[]): UserRow[] {
   if (ids.length === 0) throw new HttpError(400, "Choose at least one user");
   const managed = repositories.users.managedAmong(owner.id, ids);
-  if (managed.length !== ids.length)
-    throw new HttpError(403, "You may manage only the users of your own account");
-  return managed;
+  if (managed.length === ids.length) return managed;
+  // A user deleted since the page was drawn is gone, not someone else's.
+  const wanted = new Set(ids);
+  if (repositories.users.findMany([...wanted]).length < wanted.size) {
+    throw new HttpError(
+      404,
+      wanted.size === 1
+        ? "That user no longer exists; reload the page to see your users as they are now"
+        : "A user you chose no longer exists; reload the page to see your users as they are now",
+    );
+  }
+  throw new HttpError(403, "You may manage only the users of your own account");
 }
 
 function ownGroup(repositories: Repositories, owner: UserRow, rawId: unknown) {
@@ -82,7 +91,11 @@ export function registerUserRoutes(app: FastifyInstance, context: ServerContext)
     }
     if (count > limit) {
       throw new ValidationError({
-        num_users: [`must be at most ${limit}: your account has room for ${room}`],
+        num_users: [
+          room === 0
+            ? "must be 0: your account has no room for more users"
+            : `must be at most ${limit}: your account has room for ${plural(room, "more user")}`,
+        ],
       });
     }
     const allow = body.allow_web_publishing ?? false;

@@ -1,8 +1,7 @@
-// @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { startTestServer, TestClient, type TestServer } from "../testing.ts";
 import { hashPassword, verifyPassword } from "./passwords.ts";
-import { SESSION_COOKIE } from "./session.ts";
+import { SESSION_COOKIE, VISITOR_COOKIE } from "./session.ts";
 
 let server: TestServer;
 beforeEach(async () => {
@@ -57,6 +56,53 @@ describe("sign-in", () => {
       headers: { cookie: `${SESSION_COOKIE}=${oldCookie}` },
     });
     expect(reused.statusCode).toBe(401);
+  });
+});
+
+describe("cookies over https", () => {
+  const cookiesOf = async (headers: Record<string, string>, remoteAddress: string) => {
+    const client = new TestClient(server.app);
+    const page = await client.request({ method: "GET", url: "/sign_in", headers, remoteAddress });
+    client.csrfToken = /name="authenticity_token" value="([^"]+)"/.exec(page.body)?.[1];
+    const signIn = await client.request({
+      method: "POST",
+      url: "/sign_in",
+      remoteAddress,
+      payload: new URLSearchParams({
+        username: "owner",
+        password: "test-password-1",
+        authenticity_token: client.csrfToken ?? "",
+      }).toString(),
+      headers: { ...headers, "content-type": "application/x-www-form-urlencoded" },
+      csrf: false,
+    });
+    expect(signIn.statusCode).toBe(303);
+    return [...page.cookies, ...signIn.cookies.filter((cookie) => cookie.value !== "")].map((cookie) => [
+      cookie.name,
+      cookie.secure === true,
+    ]);
+  };
+
+  it("are Secure when a configured proxy says the request came over https, and only then", async () => {
+    const proxied = { "x-forwarded-proto": "https" };
+    expect(await cookiesOf(proxied, "127.0.0.1")).toEqual([
+      [VISITOR_COOKIE, false],
+      [SESSION_COOKIE, false],
+    ]);
+    await server.close();
+    server = await startTestServer({ trustedProxies: ["127.0.0.1"] });
+    expect(await cookiesOf(proxied, "127.0.0.1")).toEqual([
+      [VISITOR_COOKIE, true],
+      [SESSION_COOKIE, true],
+    ]);
+    expect(await cookiesOf(proxied, "10.0.0.9")).toEqual([
+      [VISITOR_COOKIE, false],
+      [SESSION_COOKIE, false],
+    ]);
+    expect(await cookiesOf({}, "127.0.0.1")).toEqual([
+      [VISITOR_COOKIE, false],
+      [SESSION_COOKIE, false],
+    ]);
   });
 });
 

@@ -1,4 +1,4 @@
-import { timingSafeEqual } from "node:crypto";
+import { createHmac, randomBytes, timingSafeEqual } from "node:crypto";
 import type {} from "@fastify/cookie";
 import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
 import type { Repositories } from "../db/repositories/index.ts";
@@ -7,6 +7,10 @@ import type { UserRow } from "../db/repositories/users.ts";
 import { HttpError } from "../http/errors.ts";
 
 export const SESSION_COOKIE = "vellumark_session";
+/** A signed-out visitor's random id, to which the CSRF token of the sign-in and activation forms is bound. */
+export const VISITOR_COOKIE = "vellumark_visitor";
+const VISITOR_COOKIE_LIFETIME_MS = 24 * 60 * 60 * 1000;
+const VISITOR_KEY = "visitor-form-token";
 /** The form field that carries the CSRF token, named by the page's `csrf-param` meta tag. */
 export const CSRF_PARAM = "authenticity_token";
 export const CSRF_HEADER = "x-csrf-token";
@@ -33,14 +37,19 @@ declare module "fastify" {
 
 export const SAFE_METHODS = new Set(["GET", "HEAD", "OPTIONS"]);
 
-function setSessionCookie(reply: FastifyReply, token: string, expiresAt: number): void {
-  reply.setCookie(SESSION_COOKIE, token, {
+/** `secure` "auto": the cookie is marked Secure when the request came over https (as the proxy setting trusts). */
+function setCookie(reply: FastifyReply, name: string, value: string, expiresAt: number): void {
+  reply.setCookie(name, value, {
     path: "/",
     httpOnly: true,
     sameSite: "lax",
     secure: "auto",
     expires: new Date(expiresAt),
   });
+}
+
+function visitorToken(repositories: Repositories, visitorId: string): string {
+  return createHmac("sha256", repositories.secrets.get(VISITOR_KEY)).update(visitorId).digest("base64url");
 }
 
 function sameToken(given: string, expected: string): boolean {
@@ -88,19 +97,34 @@ export function installSessions(app: FastifyInstance, repositories: Repositories
     const sameSite = request.headers.origin === `${request.protocol}://${request.host}`;
     if (!request.session && request.routeOptions.config.sessionless === true && sameSite) return;
     const given = givenCsrfToken(request);
-    if (!request.session || given === undefined || !sameToken(given, request.session.row.csrf_token)) {
+    const expected = request.session
+      ? request.session.row.csrf_token
+      : visitorTokenExpected(request, repositories);
+    if (given === undefined || expected === undefined || !sameToken(given, expected)) {
       throw new HttpError(403, "The CSRF token is missing or does not match; reload the page and try again");
     }
   });
 }
 
-/** The request's session, started (signed out) when it has none, so a page can carry a CSRF token. */
-export function ensureSession(request: FastifyRequest, reply: FastifyReply, repositories: Repositories) {
-  if (request.session) return request.session;
-  const { token, row } = repositories.sessions.create(null);
-  setSessionCookie(reply, token, row.expires_at);
-  request.session = { token, row, user: null };
-  return request.session;
+function visitorTokenExpected(request: FastifyRequest, repositories: Repositories): string | undefined {
+  const visitorId = request.cookies[VISITOR_COOKIE];
+  return visitorId ? visitorToken(repositories, visitorId) : undefined;
+}
+
+/**
+ * The CSRF token for a form of this page: the session's, or, for a visitor without one, a token bound
+ * to a random id in a cookie of its own. Nothing is stored for a visitor until a sign-in succeeds.
+ */
+export function formToken(request: FastifyRequest, reply: FastifyReply, repositories: Repositories): string {
+  if (request.session) return request.session.row.csrf_token;
+  let visitorId = request.cookies[VISITOR_COOKIE];
+  if (!visitorId) {
+    visitorId = randomBytes(32).toString("base64url");
+    setCookie(reply, VISITOR_COOKIE, visitorId, Date.now() + VISITOR_COOKIE_LIFETIME_MS);
+    // Every form of this reply carries the same token.
+    request.cookies[VISITOR_COOKIE] = visitorId;
+  }
+  return visitorToken(repositories, visitorId);
 }
 
 /** Replaces the session by a new one for the user, so a token seen before sign-in is worth nothing. */
@@ -112,7 +136,8 @@ export function startUserSession(
 ): void {
   if (request.session) repositories.sessions.delete(request.session.token);
   const { token, row } = repositories.sessions.create(user.id);
-  setSessionCookie(reply, token, row.expires_at);
+  setCookie(reply, SESSION_COOKIE, token, row.expires_at);
+  if (request.cookies[VISITOR_COOKIE]) reply.clearCookie(VISITOR_COOKIE, { path: "/" });
   request.session = { token, row, user };
 }
 

@@ -1,7 +1,6 @@
-// @vitest-environment node
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { startTestServer, TestClient, type TestServer } from "../testing.ts";
-import { SESSION_COOKIE } from "./session.ts";
+import { startTestServer, TEST_PASSWORD, TestClient, type TestServer } from "../testing.ts";
+import { SESSION_COOKIE, VISITOR_COOKIE } from "./session.ts";
 
 let server: TestServer;
 afterEach(async () => {
@@ -26,12 +25,37 @@ describe("sessions only where one is needed", () => {
     expect(sessionCount()).toBe(before);
   });
 
-  it("starts one for the sign-in form, which needs a token", async () => {
+  it("stores nothing for the sign-in form until a sign-in succeeds; its token is bound to the visitor's cookie", async () => {
     server = await startTestServer();
-    const client = new TestClient(server.app);
-    const page = await client.loadPage("/sign_in");
-    expect(page.cookies.map((cookie) => cookie.name)).toContain(SESSION_COOKIE);
-    expect(client.csrfToken).toMatch(/.{20,}/);
+    for (let view = 0; view < 50; view++) await server.app.inject({ method: "GET", url: "/sign_in" });
+    expect(sessionCount()).toBe(0);
+    const visitor = new TestClient(server.app);
+    const page = await visitor.loadPage("/sign_in");
+    expect(page.cookies.map((cookie) => cookie.name)).toEqual([VISITOR_COOKIE]);
+    expect(page.body).toContain(`name="authenticity_token" value="${visitor.csrfToken}"`);
+    const other = new TestClient(server.app);
+    await other.loadPage("/sign_in");
+    const signIn = (client: TestClient, token: string | undefined, password = TEST_PASSWORD) =>
+      client.request({
+        method: "POST",
+        url: "/sign_in",
+        payload: new URLSearchParams({
+          username: "owner",
+          password,
+          authenticity_token: token ?? "",
+        }).toString(),
+        headers: { "content-type": "application/x-www-form-urlencoded" },
+        csrf: false,
+      });
+    // Another visitor's token, or the token without its cookie, is refused.
+    expect((await signIn(visitor, other.csrfToken)).statusCode).toBe(403);
+    expect((await signIn(new TestClient(server.app), visitor.csrfToken)).statusCode).toBe(403);
+    expect((await signIn(visitor, visitor.csrfToken, "wrong")).statusCode).toBe(401);
+    expect(sessionCount()).toBe(0);
+    const done = await signIn(visitor, visitor.csrfToken);
+    expect(done.statusCode).toBe(303);
+    expect(sessionCount()).toBe(1);
+    expect(done.cookies.find((cookie) => cookie.name === VISITOR_COOKIE)?.value).toBe("");
   });
 
   it("lets a visitor without a session report spam from this site's pages only", async () => {

@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { startTestServer, TEST_PASSWORD, TestClient, type TestServer } from "../testing.ts";
 import { DEFAULT_SIGN_IN_LIMITS } from "./signInCheck.ts";
@@ -24,6 +23,7 @@ vi.mock("node:crypto", async (importOriginal) => {
 
 let server: TestServer;
 afterEach(async () => {
+  vi.restoreAllMocks();
   await server.close();
 });
 
@@ -62,20 +62,51 @@ describe("sign-in throttling", () => {
     expect((await signInFrom("10.0.0.2", "author", TEST_PASSWORD)).statusCode).toBe(303);
   });
 
-  it("refuses a user name guessed at from many addresses, even with the right password, until the window ends", async () => {
-    let now = 1_000_000;
-    vi.spyOn(Date, "now").mockImplementation(() => now);
-    server = await startTestServer({
-      signInLimits: { ...DEFAULT_SIGN_IN_LIMITS, attemptsPerAccount: 4, accountWindowMs: 60_000 },
-    });
-    for (let guess = 0; guess < 4; guess++) {
-      expect((await signInFrom(`10.0.1.${guess}`, "owner", `guess-${guess}`)).statusCode).toBe(401);
+  it("refuses only the address that kept failing on a name, never the right password from another", async () => {
+    server = await startTestServer();
+    for (let guess = 0; guess < DEFAULT_SIGN_IN_LIMITS.attemptsPerAccount; guess++) {
+      expect((await signInFrom("10.0.1.1", "author", `guess-${guess}`)).statusCode).toBe(401);
     }
-    expect((await signInFrom("10.0.2.1", "Owner", TEST_PASSWORD)).statusCode).toBe(429);
-    expect((await signInFrom("10.0.2.1", "sam", TEST_PASSWORD)).statusCode).toBe(303);
-    now += 60_000;
-    expect((await signInFrom("10.0.2.2", "owner", TEST_PASSWORD)).statusCode).toBe(303);
+    const locked = await signInFrom("10.0.1.1", "Author", TEST_PASSWORD);
+    expect(locked.statusCode).toBe(429);
+    expect(Number(locked.headers["retry-after"])).toBeGreaterThan(60);
+    expect((await signInFrom("10.0.1.1", "sam", TEST_PASSWORD)).statusCode).toBe(303);
+    expect((await signInFrom("10.0.2.1", "author", TEST_PASSWORD)).statusCode).toBe(303);
   });
+
+  it.each([
+    ["a known name", "owner"],
+    ["an unknown name", "no-such-user"],
+  ])(
+    "slows %s that many addresses fail on for those addresses alone, until the window ends",
+    async (_case, name) => {
+      let now = 1_000_000;
+      vi.spyOn(Date, "now").mockImplementation(() => now);
+      server = await startTestServer({
+        signInLimits: {
+          ...DEFAULT_SIGN_IN_LIMITS,
+          attemptsPerAccount: 4,
+          accountWindowMs: 60_000,
+          slowedAttemptEveryMs: 5_000,
+        },
+      });
+      for (let guess = 0; guess < 4; guess++) {
+        expect((await signInFrom(`10.0.3.${guess}`, name, `guess-${guess}`)).statusCode).toBe(401);
+      }
+      // The failing addresses now share one attempt per 5 s on that name.
+      expect((await signInFrom("10.0.3.0", name, "again")).statusCode).toBe(401);
+      const slowed = await signInFrom("10.0.3.1", name, "again");
+      expect([slowed.statusCode, slowed.headers["retry-after"]]).toEqual([429, "5"]);
+      now += 5_000;
+      expect((await signInFrom("10.0.3.2", name, "again")).statusCode).toBe(401);
+      // An address that has not failed on the name is answered at once, right password or wrong.
+      const fresh = await signInFrom("10.0.4.1", name, name === "owner" ? TEST_PASSWORD : "wrong");
+      expect(fresh.statusCode).toBe(name === "owner" ? 303 : 401);
+      now += 60_000;
+      expect((await signInFrom("10.0.3.3", name, "later")).statusCode).toBe(401);
+      expect((await signInFrom("10.0.3.3", name, "later")).statusCode).toBe(401);
+    },
+  );
 
   it("works out a hash for an unknown name as for a known one, and a few hashes at a time however many come", async () => {
     server = await startTestServer({
@@ -118,6 +149,12 @@ describe("AttemptCounter and Gate", () => {
       { retryAfterMs: 100 },
     ]);
     now = 40;
+    expect([counter.peek("a"), counter.count("a"), counter.peek("z"), counter.count("z")]).toEqual([
+      { retryAfterMs: 60 },
+      2,
+      null,
+      0,
+    ]);
     expect(counter.take("a")).toEqual({ retryAfterMs: 60 });
     counter.clear("a");
     expect(counter.take("a")).toBeNull();

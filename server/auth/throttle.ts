@@ -40,6 +40,21 @@ export class AttemptCounter {
     return null;
   }
 
+  /** The refusal `take` would give, without counting an attempt. */
+  peek(key: string): Refusal | null {
+    const now = this.now();
+    this.dropEnded(now);
+    const window = this.windows.get(key);
+    if (!window || window.count < this.limit) return null;
+    return { retryAfterMs: window.start + this.windowMs - now };
+  }
+
+  /** The attempts of `key` counted in its current window. */
+  count(key: string): number {
+    this.dropEnded(this.now());
+    return this.windows.get(key)?.count ?? 0;
+  }
+
   /** Forgets the key's attempts, as after a successful sign-in. */
   clear(key: string): void {
     this.windows.delete(key);

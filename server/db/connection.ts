@@ -9,6 +9,9 @@ export function openDatabase(path: string): Database {
   const db = new BetterSqlite3(path);
   db.pragma("foreign_keys = ON");
   if (path !== MEMORY_DATABASE) db.pragma("journal_mode = WAL");
+  // Per connection and not kept in the file: in WAL mode the library's default would be NORMAL, which
+  // may lose the last acknowledged writes when the machine (not just the process) stops.
+  db.pragma("synchronous = FULL");
   return db;
 }
 

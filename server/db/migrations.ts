@@ -1,7 +1,51 @@
 import type { Database } from "better-sqlite3";
 
+/** The tables whose rows carry a numeric `id` that addresses, links and open tabs refer to. */
+const TABLES_WITH_IDS = [
+  "users",
+  "user_groups",
+  "categories",
+  "photos",
+  "timelines",
+  "markers",
+  "timespans",
+  "comments",
+  "flags",
+  "tags",
+  "notifications",
+] as const;
+
+/**
+ * A plain `INTEGER PRIMARY KEY` hands a deleted highest id to the next row, so a stale tab or an old
+ * link would reach a different item. SQLite cannot add AUTOINCREMENT to a table, so each is made anew
+ * with it and every row is copied over with its id; copying sets the table's sequence to its highest id.
+ */
+function neverReuseIds(db: Database): void {
+  const tableSql = db.prepare<[string], { sql: string }>(
+    "SELECT sql FROM sqlite_master WHERE type = 'table' AND name = ?",
+  );
+  const indexSql = db.prepare<[string], { sql: string }>(
+    "SELECT sql FROM sqlite_master WHERE type = 'index' AND tbl_name = ? AND sql IS NOT NULL",
+  );
+  for (const table of TABLES_WITH_IDS) {
+    const created = tableSql.get(table)?.sql ?? "";
+    const rebuilt = created
+      .replace(/^CREATE TABLE "?\w+"?/, `CREATE TABLE ${table}_rebuilt`)
+      .replace(/\(\s*id INTEGER PRIMARY KEY,/, "(\n    id INTEGER PRIMARY KEY AUTOINCREMENT,");
+    if (!rebuilt.includes("AUTOINCREMENT")) throw new Error(`Table ${table} has no integer id to keep`);
+    const indexes = indexSql.all(table).map((index) => index.sql);
+    db.exec(`${rebuilt};
+      INSERT INTO ${table}_rebuilt SELECT * FROM ${table};
+      DROP TABLE ${table};
+      ALTER TABLE ${table}_rebuilt RENAME TO ${table};
+      ${indexes.map((sql) => `${sql};`).join("\n")}`);
+  }
+}
+
+type Migration = string | ((db: Database) => void);
+
 /** Each entry moves the schema one version on; the database's user_version records how far it is. */
-const MIGRATIONS: readonly string[] = [
+const MIGRATIONS: readonly Migration[] = [
   `
   CREATE TABLE users (
     id INTEGER PRIMARY KEY,
@@ -157,21 +201,51 @@ const MIGRATIONS: readonly string[] = [
   `
   ALTER TABLE photos ADD COLUMN processing_failed INTEGER NOT NULL DEFAULT 0;
   `,
+  neverReuseIds,
+  // Keys of the server's own; and a spam report counts once per reporter and reported thing.
+  `
+  CREATE TABLE secrets (
+    name TEXT PRIMARY KEY,
+    value TEXT NOT NULL
+  );
+  ALTER TABLE flags ADD COLUMN reporter_key TEXT;
+  UPDATE flags SET reporter_key = 'user:' || reporter_id WHERE reporter_id IS NOT NULL;
+  DELETE FROM flags WHERE reporter_key IS NOT NULL AND id NOT IN (
+    SELECT MIN(id) FROM flags WHERE reporter_key IS NOT NULL
+    GROUP BY reporter_key, comment_id, user_id, timeline_id
+  );
+  CREATE UNIQUE INDEX flags_once_per_reporter
+    ON flags(reporter_key, IFNULL(comment_id, 0), IFNULL(user_id, 0), IFNULL(timeline_id, 0));
+  `,
 ];
 
 export const SCHEMA_VERSION = MIGRATIONS.length;
 
-/** Brings the schema up to date; returns the version it started from (0 for a new database). */
-export function migrate(db: Database): number {
+/**
+ * Brings the schema up to date (or to version `to`); returns the version it started from (0 for a
+ * new database). Foreign keys are not enforced while a step remakes tables, and are checked whole
+ * before the step is kept.
+ */
+export function migrate(db: Database, to = SCHEMA_VERSION): number {
   const from = Number(db.pragma("user_version", { simple: true }));
   if (from > SCHEMA_VERSION) {
     throw new Error(`Database schema version ${from} is newer than this server's ${SCHEMA_VERSION}`);
   }
-  for (let version = from; version < SCHEMA_VERSION; version++) {
-    db.transaction(() => {
-      db.exec(MIGRATIONS[version] ?? "");
-      db.pragma(`user_version = ${version + 1}`);
-    })();
+  const enforced = Number(db.pragma("foreign_keys", { simple: true })) === 1;
+  db.pragma("foreign_keys = OFF");
+  try {
+    for (let version = from; version < to; version++) {
+      db.transaction(() => {
+        const step = MIGRATIONS[version] ?? "";
+        if (typeof step === "string") db.exec(step);
+        else step(db);
+        const broken = db.pragma("foreign_key_check") as unknown[];
+        if (broken.length > 0) throw new Error(`Migration ${version + 1} would break ${broken.length} links`);
+        db.pragma(`user_version = ${version + 1}`);
+      })();
+    }
+  } finally {
+    if (enforced) db.pragma("foreign_keys = ON");
   }
   return from;
 }

@@ -2,7 +2,24 @@
  * Text encodings for what the server puts into pages and into the entity-encoded API replies.
  */
 
-const PLAIN = /[A-Za-z0-9 ]/;
+/** Everything but the characters left as they are; a pair of surrogates is one character. */
+const NOT_PLAIN = /[^A-Za-z0-9 ]/gu;
+
+/** The references made so far, by character: texts repeat few distinct characters. */
+const references = new Map<string, string>();
+
+function reference(char: string): string {
+  let written = references.get(char);
+  if (written === undefined) {
+    const code = char.codePointAt(0) ?? 0;
+    if (code === 0 || (code >= 0x80 && code <= 0x9f) || (code >= 0xd800 && code <= 0xdfff)) {
+      throw new Error(`Character U+${code.toString(16).toUpperCase()} cannot be entity-encoded`);
+    }
+    written = `&#x${code.toString(16).toUpperCase()};`;
+    if (references.size < 4096) references.set(char, written);
+  }
+  return written;
+}
 
 /**
  * Writes every character outside [A-Za-z0-9 ] as a hexadecimal character reference, so the text can
@@ -11,19 +28,7 @@ const PLAIN = /[A-Za-z0-9 ]/;
  * surrogates) are refused: pass JSON through `encodeJsonText`, which escapes them first.
  */
 export function encodeEntities(text: string): string {
-  let out = "";
-  for (const char of text) {
-    if (PLAIN.test(char)) {
-      out += char;
-      continue;
-    }
-    const code = char.codePointAt(0) ?? 0;
-    if (code === 0 || (code >= 0x80 && code <= 0x9f) || (code >= 0xd800 && code <= 0xdfff)) {
-      throw new Error(`Character U+${code.toString(16).toUpperCase()} cannot be entity-encoded`);
-    }
-    out += `&#x${code.toString(16).toUpperCase()};`;
-  }
-  return out;
+  return text.replace(NOT_PLAIN, reference);
 }
 
 /**
@@ -39,6 +44,22 @@ export function jsonText(value: unknown): string {
 /** The JSON text of a value, fully entity-encoded. */
 export function encodeJsonText(value: unknown): string {
   return encodeEntities(jsonText(value));
+}
+
+/**
+ * A value's JSON text, fully entity-encoded once, to be put into any number of pages as it is. Kept
+ * as bytes: the encoded text is all ASCII, and a page is sent as bytes.
+ */
+export class EncodedJson {
+  readonly bytes: Buffer;
+
+  constructor(value: unknown) {
+    this.bytes = Buffer.from(encodeJsonText(value), "latin1");
+  }
+
+  get text(): string {
+    return this.bytes.toString("latin1");
+  }
 }
 
 /** JSON for an inline script: nothing in it can end the script element or open a comment. */

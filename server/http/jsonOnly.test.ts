@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { signedInClient, startTestServer, type TestClient, type TestServer } from "../testing.ts";
 

@@ -15,7 +15,9 @@ function hasBody(request: FastifyRequest): boolean {
 
 /**
  * The JSON API takes JSON bodies only (and a multipart form on the upload routes named), so a plain
- * HTML form or a link turned into one by the page's request layer can never reach it.
+ * HTML form or a link turned into one by the page's request layer can never reach it. The routes are
+ * told by the pattern the router matched, never by the address as sent: the router decodes
+ * `/%61pi/...` to the same route.
  */
 export function acceptOnlyJsonUnder(
   app: FastifyInstance,
@@ -23,10 +25,11 @@ export function acceptOnlyJsonUnder(
   multipartRoutes: readonly string[],
 ): void {
   app.addHook("onRequest", async (request) => {
-    if (BODILESS_METHODS.has(request.method) || !request.url.startsWith(prefix)) return;
+    const pattern = request.routeOptions.url;
+    if (BODILESS_METHODS.has(request.method) || pattern === undefined || !pattern.startsWith(prefix)) return;
     const type = mediaTypeOf(request);
     if (type === undefined && !hasBody(request)) return;
-    const route = `${request.method} ${request.routeOptions.url ?? ""}`;
+    const route = `${request.method} ${pattern}`;
     const wanted = multipartRoutes.includes(route) ? "multipart/form-data" : "application/json";
     if (type !== wanted) throw new HttpError(415, `Send the request body as ${wanted}`);
   });

@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { mkdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
@@ -58,6 +57,7 @@ describe("the policy of the server's pages", () => {
   it.each(PAGES)("%s runs only its own scripts, inline ones by this response's nonce", async (url) => {
     const response = await owner.request({ method: "GET", url });
     expect(response.statusCode).toBe(200);
+    expect(response.headers["referrer-policy"]).toBe("strict-origin-when-cross-origin");
     const policy = directives(String(response.headers["content-security-policy"]));
     expect(policy.get("default-src")).toBe("'self'");
     expect(policy.get("style-src")).toBe("'self'");
@@ -86,8 +86,8 @@ describe("the policy of the server's pages", () => {
   });
 });
 
-describe("nosniff", () => {
-  it("is on pages, JSON replies, errors, the front-end script and uploaded pictures", async () => {
+describe("nosniff and the referrer policy", () => {
+  it("are on pages, JSON replies, errors, the front-end script and uploaded pictures", async () => {
     const photo = server.app.vellumark.repositories.photos.findById(1);
     if (!photo) throw new Error("no seeded photo");
     const urls = [
@@ -99,11 +99,12 @@ describe("nosniff", () => {
     ];
     for (const url of urls) {
       const response = await owner.request({ method: "GET", url });
-      expect([url, response.statusCode < 500, response.headers["x-content-type-options"]]).toEqual([
+      expect([
         url,
-        true,
-        "nosniff",
-      ]);
+        response.statusCode < 500,
+        response.headers["x-content-type-options"],
+        response.headers["referrer-policy"],
+      ]).toEqual([url, true, "nosniff", "strict-origin-when-cross-origin"]);
     }
   });
 });

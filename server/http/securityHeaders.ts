@@ -38,13 +38,16 @@ export function setPagePolicy(reply: FastifyReply, policy: PagePolicy): void {
 }
 
 /**
- * Every reply says its type is to be taken as stated; a page that has set no policy of its own gets
+ * Every reply says its type is to be taken as stated and how much of its address may be passed on as
+ * the referrer; a page that has set no policy of its own gets
  * the strict one. The manual's pages are left as they are: they are written to work without any
  * server, carry no one's input, and style their figures inline.
  */
 export function installSecurityHeaders(app: FastifyInstance, unpolicedPrefixes: readonly string[]): void {
   app.addHook("onSend", async (request, reply, payload) => {
     reply.header("x-content-type-options", "nosniff");
+    // Other sites learn at most this site's origin, never a page's address (a draft's embed token).
+    reply.header("referrer-policy", "strict-origin-when-cross-origin");
     const type = String(reply.getHeader("content-type") ?? "");
     if (!type.startsWith("text/html") || reply.hasHeader(CSP_HEADER)) return payload;
     if (unpolicedPrefixes.some((prefix) => request.url.startsWith(prefix))) return payload;

@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { signedInClient, startTestServer, TestClient, type TestServer } from "../testing.ts";
 import { ACTIVATION_PATH } from "./userAdminPages.ts";
@@ -127,5 +126,59 @@ describe("printing activation links", () => {
     const reply = await print(client, ids);
     expect(reply.statusCode).toBe(status);
     expect(reply.headers["content-type"]).toContain("text/html");
+  });
+
+  it("says that a user deleted since the page was drawn no longer exists", async () => {
+    const owner = await signedInClient(server.app, "owner");
+    await owner.loadPage("/dev/users");
+    const deleted = await owner.request({
+      method: "DELETE",
+      url: "/api/v1/users/bulk_delete",
+      payload: { user_ids: [3] },
+    });
+    expect(deleted.statusCode).toBe(200);
+    const reply = await print(owner, ["3"]);
+    expect(reply.statusCode).toBe(404);
+    expect(reply.body).toContain("That user no longer exists");
+    expect(reply.body).not.toContain("own account");
+    expect((await print(owner, ["2", "3"])).body).toContain("A user you chose no longer exists");
+  });
+});
+
+describe("the users page", () => {
+  it("tells a signed-in reader who owns no account that the page is for the account's owner", async () => {
+    const author = await signedInClient(server.app, "author");
+    const reply = await author.request({ method: "GET", url: "/dev/users", headers: asPage });
+    expect(reply.statusCode).toBe(403);
+    expect(reply.body).toContain("This page is for the account's owner");
+    expect(reply.body).not.toContain("users.index.init");
+  });
+
+  it("sends a visitor to sign in, and shows the owner the page", async () => {
+    const visitor = await server.app.inject({ url: "/dev/users", headers: asPage });
+    expect([visitor.statusCode, visitor.headers.location]).toEqual([303, "/sign_in"]);
+    const owner = await signedInClient(server.app, "owner");
+    const reply = await owner.request({ method: "GET", url: "/dev/users", headers: asPage });
+    expect(reply.statusCode).toBe(200);
+    expect(reply.body).toContain("users.index.init");
+  });
+});
+
+describe("the pages' site header", () => {
+  function headerOptionsOf(html: string): Record<string, unknown> | null {
+    const match = /Vellumark\.headers\.init\("site-header", (\{.*?\})\);/.exec(html);
+    return match?.[1] ? (JSON.parse(match[1]) as Record<string, unknown>) : null;
+  }
+
+  it.each([
+    ["/sign_in", 200, true],
+    ["/dev/faq", 200, false],
+    ["/manual/", 200, false],
+    ["/no/such/page", 404, false],
+    ["/timelines/99999", 404, false],
+  ])("is on %s, knowing whether it is the sign-in page", async (url, status, onSignInPage) => {
+    const reply = await server.app.inject({ url, headers: asPage });
+    expect(reply.statusCode).toBe(status);
+    expect(headerOptionsOf(reply.body)).toMatchObject({ isOnSignInPage: onSignInPage, isloggedin: false });
   });
 });

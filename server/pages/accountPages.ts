@@ -42,9 +42,11 @@ export function sendSitePage(
   reply: FastifyReply,
   title: string,
   content: string,
+  { needsToken = false }: { needsToken?: boolean } = {},
 ): FastifyReply {
   return sendPage(context, request, reply, {
     title,
+    needsToken,
     siteHeader: true,
     body: `<main class="site-page container"><h1>${escapeHtml(title)}</h1>
 ${content}
@@ -56,10 +58,11 @@ const PRIVACY_TEXT = `<p>This local server keeps only what it needs to run the d
 <h2>Cookies</h2>
 <ul>
 <li><code>vellumark_session</code>: keeps you signed in and carries the token that protects your forms. It is removed when you sign out and expires after two weeks.</li>
+<li><code>vellumark_visitor</code>: set by the sign-in and account activation pages before you are signed in; it protects their forms, is removed when you sign in and expires after a day.</li>
 <li><code>cookie_consent</code>: remembers that you closed the cookie notice, so it is not shown again.</li>
 </ul>
 <h2>What is stored</h2>
-<p>Your account, your timelines with their events, timespans and photos, your comments and tags, your notifications and the spam reports you send. Nothing is sent to anyone else.</p>`;
+<p>Your account, your timelines with their events, timespans and photos, your comments and tags, your notifications and the spam reports you send (for a report sent while signed out, a keyed hash of your address, so it counts once, never the address itself). Nothing is sent to anyone else.</p>`;
 
 /** The account's own pages, sign out, the privacy page, profiles, group members and the public timelines. */
 export function registerAccountPages(app: FastifyInstance, context: ServerContext): void {

@@ -1,6 +1,7 @@
 import he from "he";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { CommentsReply } from "../../timeline/data/api/contract.ts";
+import { SESSION_COOKIE } from "../auth/session.ts";
 import { signedInClient, startTestServer, type TestClient, type TestServer } from "../testing.ts";
 import type { GridItemJson } from "./authoringData.ts";
 
@@ -148,6 +149,18 @@ describe("deleting a timeline by the grid's link", () => {
     expect(response.statusCode).toBe(303);
     expect(response.headers.location).toBe("/timelines");
     expect(server.app.vellumark.repositories.timelines.findById(id)).toBeUndefined();
+
+    // The list says what happened, once.
+    const notice = response.cookies.find((cookie) => cookie.name === "vellumark_notice");
+    expect(notice?.path).toBe("/timelines");
+    const cookie = `${SESSION_COOKIE}=${author.cookie}; vellumark_notice=${encodeURIComponent(notice?.value ?? "")}`;
+    const list = await server.app.inject({ url: "/timelines", headers: { cookie } });
+    expect(list.body).toContain(
+      '<p class="page-notice" role="status">Deleted the timeline “Draft: my reading list”.</p>',
+    );
+    expect(list.cookies.find((c) => c.name === "vellumark_notice")?.value).toBe("");
+    const again = await author.request({ method: "GET", url: "/timelines" });
+    expect(again.body).not.toContain("page-notice");
   });
 
   it.each([

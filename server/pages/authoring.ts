@@ -1,8 +1,8 @@
-import type { FastifyInstance } from "fastify";
+import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
 import { ownTimeline } from "../api/ownership.ts";
 import type { ServerContext } from "../context.ts";
 import { userJson } from "../db/repositories/users.ts";
-import { encodeJsonText, scriptJson } from "../http/entities.ts";
+import { encodeJsonText, escapeHtml, scriptJson } from "../http/entities.ts";
 import { parseFormIdList } from "../http/params.ts";
 import {
   bulkHidePath,
@@ -29,8 +29,28 @@ type PageQuery = { Querystring: { page?: string } };
 type IdParams = { Params: { id: string } };
 type FormBody = { Body: Record<string, unknown> | undefined };
 
-const tabShell = `<main class="timelines-page container"><div id="${TAB_CONTENT_ID}"></div></main>
+/** Carries what the last change did across its redirect to the user's timelines, read once there. */
+const NOTICE_COOKIE = "vellumark_notice";
+const NOTICE_COOKIE_OPTIONS = {
+  path: "/timelines",
+  httpOnly: true,
+  sameSite: "lax",
+  secure: "auto",
+} as const;
+
+function tabShell(notice = ""): string {
+  const noticeLine = notice === "" ? "" : `<p class="page-notice" role="status">${escapeHtml(notice)}</p>\n`;
+  return `<main class="timelines-page container">${noticeLine}<div id="${TAB_CONTENT_ID}"></div></main>
 <div id="${TOASTER_TARGET_ID}"></div>`;
+}
+
+/** The notice a redirect left for this page, taken so that a reload shows it no more. */
+function takeNotice(request: FastifyRequest, reply: FastifyReply): string {
+  const notice = request.cookies[NOTICE_COOKIE];
+  if (notice === undefined) return "";
+  reply.clearCookie(NOTICE_COOKIE, NOTICE_COOKIE_OPTIONS);
+  return notice.slice(0, 400);
+}
 
 /** The authoring pages: the user's timelines, a group's timelines, the editor and comment moderation. */
 export function registerAuthoringPages(app: FastifyInstance, context: ServerContext): void {
@@ -45,7 +65,7 @@ export function registerAuthoringPages(app: FastifyInstance, context: ServerCont
     return sendPage(context, request, reply, {
       title: "Your timelines",
       siteHeader: true,
-      body: tabShell,
+      body: tabShell(takeNotice(request, reply)),
       data: {
         [CURRENT_USER_DATA_ID]: { current_user: userJson(user) },
         [GRID_DATA_ID]: { grid_items: gridItems },
@@ -75,7 +95,7 @@ export function registerAuthoringPages(app: FastifyInstance, context: ServerCont
     return sendPage(context, request, reply, {
       title: `${group.name} timelines`,
       siteHeader: true,
-      body: tabShell,
+      body: tabShell(),
       data: { [GRID_DATA_ID]: { grid_items: gridItems }, [GROUP_DATA_ID]: repositories.groups.json(group) },
       startUp: {
         call: "timelines.groupIndex.init",
@@ -137,6 +157,7 @@ export function registerAuthoringPages(app: FastifyInstance, context: ServerCont
     const paths = scriptJson({ show: bulkShowPath(timeline.id), hide: bulkHidePath(timeline.id) });
     return sendPage(context, request, reply, {
       title: `Comments on ${timeline.title}`,
+      siteHeader: true,
       body: moderationBody(timeline, queries.commentsForModeration(timeline.id), csrfToken),
       inlineScripts: [
         `(function (paths) {
@@ -170,6 +191,7 @@ export function registerAuthoringPages(app: FastifyInstance, context: ServerCont
     const { timeline } = ownTimeline(request, repositories, request.params.id);
     requireFormMethod(request.body, "delete");
     queries.deleteTimeline(timeline.id);
+    reply.setCookie(NOTICE_COOKIE, `Deleted the timeline “${timeline.title}”.`, NOTICE_COOKIE_OPTIONS);
     return reply.redirect("/timelines", 303);
   });
 }

@@ -1,5 +1,6 @@
-// @vitest-environment node
+import he from "he";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { COMMENTS_SHOWN } from "../db/repositories/community.ts";
 import { signedInClient, startTestServer, type TestClient, type TestServer } from "../testing.ts";
 import { NOTIFICATION_BULK_PATHS } from "./notificationsPages.ts";
 
@@ -51,6 +52,43 @@ describe("posting a comment", () => {
       subject: "New comment on From the Iron Age to the Normans",
       is_read: 0,
     });
+  });
+
+  it("leaves the owner one unread notification for a flood of comments, and a new one once it was read", async () => {
+    const author = await signedInClient(server.app, "author");
+    const { notifications } = server.app.vellumark.repositories;
+    notifications.setRead(
+      1,
+      notifications.ofUser(1).map((notification) => notification.id),
+      true,
+    );
+    const before = notifications.ofUser(1).length;
+    for (let comment = 0; comment < 12; comment++) {
+      expect(
+        (await post(author, "/timelines/1/comments", { "comment[comment]": `flood ${comment}` })).statusCode,
+      ).toBe(303);
+    }
+    const [latest, ...rest] = notifications.ofUser(1);
+    expect(rest).toHaveLength(before);
+    expect(latest).toMatchObject({
+      subject: "New comment on From the Iron Age to the Normans",
+      body: "More comments came in; the latest is by Arlo Author.",
+    });
+    notifications.setRead(1, [latest?.id ?? 0], true);
+    await post(author, "/timelines/1/comments", { "comment[comment]": "after reading" });
+    expect(notifications.ofUser(1)).toHaveLength(before + 2);
+  });
+
+  it("reads back only the newest comments, oldest of them first", async () => {
+    const { comments } = server.app.vellumark.repositories;
+    const stored = Array.from({ length: COMMENTS_SHOWN + 30 }, (_, index) =>
+      comments.insert(1, 4, `c${index}`),
+    );
+    const reply = await server.app.inject({ method: "GET", url: "/api/v1/timelines/1/comments" });
+    const ids = (JSON.parse(he.decode(reply.body)) as { comments: { id: number }[] }).comments.map(
+      (comment) => comment.id,
+    );
+    expect(ids).toEqual(stored.slice(-COMMENTS_SHOWN));
   });
 
   it("tells nobody when the owner comments on their own timeline", async () => {

@@ -57,11 +57,10 @@ export function registerCommunityPages(app: FastifyInstance, context: ServerCont
     }
     repositories.comments.insert(timeline.id, user.id, text);
     if (timeline.user_id !== user.id) {
-      repositories.notifications.insert(
-        timeline.user_id,
-        `New comment on ${timeline.title}`,
-        `${user.display_name} wrote a comment.`,
-      );
+      repositories.notifications.notify(timeline.user_id, `New comment on ${timeline.title}`, {
+        first: `${user.display_name} wrote a comment.`,
+        again: `More comments came in; the latest is by ${user.display_name}.`,
+      });
     }
     return reply.redirect(`/timelines/${timeline.id}`, 303);
   });

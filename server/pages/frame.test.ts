@@ -1,4 +1,3 @@
-// @vitest-environment node
 import he from "he";
 import { describe, expect, it } from "vitest";
 import { encodeEntities, encodeJsonText } from "../http/entities.ts";

@@ -1,5 +1,5 @@
 import { CSRF_PARAM } from "../auth/session.ts";
-import { encodeJsonText, escapeHtml, scriptJson } from "../http/entities.ts";
+import { EncodedJson, escapeHtml, scriptJson } from "../http/entities.ts";
 import { iconSpriteMarkup } from "./iconSprite.ts";
 import { BOOTSTRAP_CSS_PATH, FAVICON_PATH, PAGES_CSS_PATH } from "./pageAssets.ts";
 
@@ -15,7 +15,10 @@ export interface ServicePage {
   csrfToken: string | null;
   /** The page's markup: trusted, built with `escapeHtml` for every value that came from outside. */
   body: string;
-  /** Element id to value: each becomes a `<script type="application/json">` with the value's JSON, fully entity-encoded. */
+  /**
+   * Element id to value: each becomes a `<script type="application/json">` with the value's JSON,
+   * fully entity-encoded (an `EncodedJson` is put in as it is).
+   */
   data?: Record<string, unknown>;
   /** The start-up function to call after load, as a dotted path under `Vellumark` ("timelines.show.init"). */
   startUp?: { call: string; options: PageStartOptions };
@@ -52,19 +55,36 @@ function inlineScript(code: string, nonce: string): string {
   return `<script nonce="${nonce}">${code}</script>`;
 }
 
+type PagePart = string | EncodedJson;
+
 /**
  * Renders one service page: the CSRF meta tags, the framework's and the front end's style sheets, the
  * page object defined before the front-end script, the icon sprite, the page data as entity-encoded
  * JSON elements, and the start-up calls (the site header's first) run once the document has loaded.
  */
 export function renderServicePage(page: ServicePage): string {
+  return servicePageParts(page)
+    .map((part) => (typeof part === "string" ? part : part.text))
+    .join("");
+}
+
+/**
+ * The same page as bytes. Encoded page data goes in as the bytes it already is, so a page that
+ * embeds megabytes costs a copy of them, not a pass over them as text.
+ */
+export function renderServicePageBytes(page: ServicePage): Buffer {
+  return Buffer.concat(
+    servicePageParts(page).map((part) => (typeof part === "string" ? Buffer.from(part) : part.bytes)),
+  );
+}
+
+function servicePageParts(page: ServicePage): PagePart[] {
   const pageObject = page.settings ? `{ settings: ${scriptJson(page.settings)} }` : "{}";
-  const dataElements = Object.entries(page.data ?? {})
-    .map(
-      ([id, value]) =>
-        `<script type="application/json" id="${checkId(id)}">${encodeJsonText(value)}</script>`,
-    )
-    .join("\n");
+  const dataElements = Object.entries(page.data ?? {}).flatMap(([id, value], index): PagePart[] => [
+    `${index === 0 ? "" : "\n"}<script type="application/json" id="${checkId(id)}">`,
+    value instanceof EncodedJson ? value : new EncodedJson(value),
+    "</script>",
+  ]);
   const calls: string[] = [];
   if (page.siteHeader) {
     calls.push(
@@ -87,7 +107,7 @@ export function renderServicePage(page: ServicePage): string {
 })();`,
           page.nonce,
         );
-  return `<!doctype html>
+  const head = `<!doctype html>
 <html lang="en">
 <head>
 <meta charset="utf-8">
@@ -102,11 +122,13 @@ ${inlineScript(`window.Vellumark = ${pageObject};`, page.nonce)}
 <body${page.bodyClass ? ` class="${escapeHtml(page.bodyClass)}"` : ""}>
 ${iconSpriteMarkup()}
 ${page.siteHeader ? `<div id="${SITE_HEADER_ID}"></div>\n` : ""}${page.body}
-${dataElements}
+`;
+  const tail = `
 <script src="/timeline/vellumark.js"></script>
 ${(page.inlineScripts ?? []).map((code) => inlineScript(code, page.nonce)).join("\n")}
 ${startUp}
 </body>
 </html>
 `;
+  return [head, ...dataElements, tail];
 }

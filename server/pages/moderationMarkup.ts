@@ -27,14 +27,14 @@ export function moderationBody(
     comments.length === 0
       ? `<p class="moderated-comments__empty">No comments yet.</p>`
       : `<ul class="moderated-comments">${comments.map(commentRow).join("\n")}</ul>`;
-  return `<main class="comment-moderation">
+  return `<main class="comment-moderation container">
 <h1>Comments on ${escapeHtml(timeline.title)}</h1>
 <p><a href="${editPath(timeline.id)}">Back to the editor</a></p>
 <div class="comment-moderation__actions">
-<form class="js-toggle-checkbox-selection-form" action="#">
-<label><input type="checkbox" name="select_all"> Select all</label>
+<form class="js-toggle-checkbox-selection-form comment-moderation__select" action="#">
+<label class="comment-moderation__select-all"><input type="checkbox" name="select_all"> Select all</label>
 <a href="#select" class="js-select-all-menu-chevron" aria-label="Select by kind">&#9662;</a>
-<ul class="js-checkbox-select-menu" hidden>
+<ul class="js-checkbox-select-menu comment-moderation__select-menu" hidden>
 <li><a href="#visible" class="js_select-menu__select-visible">Visible comments</a></li>
 <li><a href="#hidden" class="js_select-menu__select-hidden">Hidden comments</a></li>
 </ul>

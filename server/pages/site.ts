@@ -1,5 +1,8 @@
+import { existsSync } from "node:fs";
+import { join } from "node:path";
 import type { FastifyInstance, FastifyRequest } from "fastify";
-import { CSRF_PARAM, endSession, ensureSession, startUserSession } from "../auth/session.ts";
+import { SHELL_MENU } from "../../manual/shell/shell.ts";
+import { CSRF_PARAM, endSession, formToken, startUserSession } from "../auth/session.ts";
 import { createSignInCheck } from "../auth/signInCheck.ts";
 import { retryAfterSeconds } from "../auth/throttle.ts";
 import type { ServerContext } from "../context.ts";
@@ -32,11 +35,30 @@ ${message ? `<p class="sign-in__error" role="alert">${escapeHtml(message)}</p>` 
 ${csrfField(token)}
 <p><label>User name <input name="username" autocomplete="username" value="${escapeHtml(username)}" required></label></p>
 <p><label>Password <input name="password" type="password" autocomplete="current-password" required></label></p>
-<p><button type="submit">Sign in</button></p>
+<p><button type="submit" class="btn btn--primary">Sign in</button></p>
 </form>
 <p>Demo accounts (password: the demo password of the server's settings):</p>
 <ul>${accounts}</ul>
 <p><a href="/">Back to the start page</a></p>
+</main>`;
+}
+
+/** The manual's entry pages, by the host app's menu, each linked where this build holds it. */
+function manualIndex(distDir: string): string {
+  const groups = SHELL_MENU.map((group) => {
+    const entries = group.entries
+      .map((entry) =>
+        existsSync(join(distDir, "manual", entry.path))
+          ? `<li><a href="/manual/${encodeURI(entry.path)}">${escapeHtml(entry.label)}</a></li>`
+          : `<li>${escapeHtml(entry.label)} (not in this build)</li>`,
+      )
+      .join("\n");
+    return `<section><h2>${escapeHtml(group.heading)}</h2>\n<ul>\n${entries}\n</ul></section>`;
+  });
+  return `<main class="site-page container">
+<h1>The manual's pages</h1>
+<p>The entry pages that the host app opens; <a href="/shell/">the host shell</a> shows them as the app does.</p>
+${groups.join("\n")}
 </main>`;
 }
 
@@ -46,7 +68,7 @@ export function registerSitePages(app: FastifyInstance, context: ServerContext):
   app.get("/", async (request, reply) => {
     const session = request.session;
     const signOut = session?.user
-      ? `<form method="post" action="/sign_out">${csrfField(session.row.csrf_token)}<button type="submit">Sign out</button></form>`
+      ? `<form method="post" action="/sign_out">${csrfField(session.row.csrf_token)}<button type="submit" class="btn">Sign out</button></form>`
       : `<p><a href="/sign_in">Sign in</a> with a demo account</p>`;
     return sendPage(context, request, reply, {
       title: "Vellumark (local)",
@@ -67,11 +89,20 @@ ${signOut}
     });
   });
 
+  app.get("/manual/", async (request, reply) =>
+    sendPage(context, request, reply, {
+      title: "The manual's pages",
+      siteHeader: true,
+      body: manualIndex(context.settings.distDir),
+    }),
+  );
+
   app.get("/sign_in", async (request, reply) => {
-    const session = ensureSession(request, reply, repositories);
     return sendPage(context, request, reply, {
       title: "Sign in",
-      body: signInForm(session.row.csrf_token, "", ""),
+      needsToken: true,
+      siteHeader: "sign-in",
+      body: signInForm(formToken(request, reply, repositories), "", ""),
     });
   });
 
@@ -91,10 +122,11 @@ ${signOut}
       reply.code(429).header("retry-after", String(seconds));
       message = `Too many sign-in attempts; try again in ${seconds} ${seconds === 1 ? "second" : "seconds"}`;
     } else reply.code(401);
-    const session = ensureSession(request, reply, repositories);
     return sendPage(context, request, reply, {
       title: "Sign in",
-      body: signInForm(session.row.csrf_token, message, name),
+      needsToken: true,
+      siteHeader: "sign-in",
+      body: signInForm(formToken(request, reply, repositories), message, name),
     });
   });
 

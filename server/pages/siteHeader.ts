@@ -1,10 +1,10 @@
 import type { FastifyRequest } from "fastify";
 
 /** The site header's options for a request: its links, and whether a user is signed in. */
-export function siteHeaderOptions(request: FastifyRequest): Record<string, unknown> {
+export function siteHeaderOptions(request: FastifyRequest, onSignInPage = false): Record<string, unknown> {
   return {
     isloggedin: request.session?.user != null,
-    isOnSignInPage: false,
+    isOnSignInPage: onSignInPage,
     rootPath: "/",
     categoriesPath: "/categories",
     accountPath: "/account",

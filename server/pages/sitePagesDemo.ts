@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
 import { endpointTable } from "../api/users.ts";
 import type { ServerContext } from "../context.ts";
 import { type UserRow, userJson } from "../db/repositories/users.ts";
-import { scriptJson } from "../http/entities.ts";
+import { escapeHtml, scriptJson } from "../http/entities.ts";
 import { NOTIFICATIONS_PATH } from "./notificationsPages.ts";
 import { sendPage } from "./send.ts";
 
@@ -43,7 +43,12 @@ const FAQ_MARKUP = `<div class="faqs__column faqs__column-one js-column-one">
     <h2 class="js-heading">Sharing</h2>
     <div class="js-faq-item" data-faq-identifier="embed">
       <h3 class="js-question">Can I embed a timeline?</h3>
-      <div class="js-answer"><p>Yes, from the share menu.</p></div>
+      <div class="js-answer"><p>Yes, from the share menu.</p>
+        <h4 class="faq-answer__heading">Sizes of the embedded view</h4>
+        <table class="table faq-answer__table"><thead><tr><th scope="col">Size</th><th scope="col">Height</th></tr></thead>
+          <tbody><tr><td>Medium</td><td>500 px</td></tr><tr><td>Large</td><td>650 px</td></tr></tbody></table>
+        <p><img src="/assets/icons/accept.png" alt="Allowed" width="16" height="16"> Embedding works on any site.
+          <a href="/privacy" target="_blank">What an embed shares</a></p></div>
     </div>
   </section>
 </div>`;
@@ -71,6 +76,7 @@ function sendChromePage(context: ServerContext, request: FastifyRequest, reply: 
 function sendFaqPage(context: ServerContext, request: FastifyRequest, reply: FastifyReply) {
   return sendPage(context, request, reply, {
     title: "Frequently asked questions",
+    siteHeader: true,
     body: `<main><h1>Frequently asked questions</h1><div id="faq" class="faqs">${FAQ_MARKUP}</div>
 <p><a href="/">Back to the start page</a></p></main>`,
     inlineScripts: [startUpCall("faq.init", "faq", SITE_DEMO_PATHS.faq, true)],
@@ -94,7 +100,17 @@ export function registerSitePagesDemo(app: FastifyInstance, context: ServerConte
 
   app.get(SITE_DEMO_PATHS.users, async (request, reply) => {
     const owner = request.session?.user;
-    if (owner?.is_account_owner !== 1) return reply.redirect("/sign_in", 303);
+    if (owner == null) return reply.redirect("/sign_in", 303);
+    if (owner.is_account_owner !== 1) {
+      reply.code(403);
+      return sendPage(context, request, reply, {
+        title: "Users",
+        siteHeader: true,
+        body: `<main><h1>Users</h1>
+<p role="alert">This page is for the account's owner: only the owner of an account manages its users. You are signed in as ${escapeHtml(owner.display_name)}.</p>
+<p><a href="/">Back to the start page</a></p></main>`,
+      });
+    }
     const managed = managedUsersOf(context, owner);
     return sendPage(context, request, reply, {
       title: "Users",

@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { decodeEntities } from "../../timeline/data/page/decodeEntities.ts";
 import { signedInClient, startTestServer, type TestServer } from "../testing.ts";

@@ -8,6 +8,7 @@ import { HttpError } from "../http/errors.ts";
 import { parseId } from "../http/params.ts";
 import { commentsPath, mayTalkAbout, tagsPath } from "./communityPages.ts";
 import { sendPage } from "./send.ts";
+import { TimelinePageDataCache } from "./timelinePageData.ts";
 
 /** The environment name handed to the viewer: locally, ads show as placeholders. */
 export const SERVICE_ENVIRONMENT = "development";
@@ -51,6 +52,7 @@ function sameText(given: string, expected: string): boolean {
 
 export function registerTimelinePages(app: FastifyInstance, context: ServerContext): void {
   const { db, repositories } = context;
+  const pageData = new TimelinePageDataCache(repositories, context.timelineVersions);
   const embedKeyOf = db.prepare<[number], { key: string; active: number }>(
     "SELECT key, active FROM embed_keys WHERE timeline_id = ?",
   );
@@ -78,7 +80,7 @@ export function registerTimelinePages(app: FastifyInstance, context: ServerConte
       embeddable: true,
       bodyClass: "embed-page",
       body: `<div id="${EMBED_TARGET_ID}" class="embed-timeline"></div>`,
-      data: { [TIMELINE_DATA_ID]: repositories.timelines.complete(timeline) },
+      data: { [TIMELINE_DATA_ID]: pageData.of(timeline).timeline },
       startUp: {
         call: "timelines.embed.init",
         options: {
@@ -100,6 +102,7 @@ export function registerTimelinePages(app: FastifyInstance, context: ServerConte
     const mayTalk = mayTalkAbout(request, timeline);
     const host = pageHost(request);
     const targets = TIMELINE_PAGE_TARGETS;
+    const shown = pageData.of(timeline);
     const ownerLinks = [
       { href: `/timelines/${timeline.id}/edit`, text: "Edit timeline" },
       { href: `/timelines/${timeline.id}/comments/moderate`, text: "Moderate comments" },
@@ -131,8 +134,8 @@ export function registerTimelinePages(app: FastifyInstance, context: ServerConte
 </div>
 </main>`,
       data: {
-        [TIMELINE_DATA_ID]: repositories.timelines.complete(timeline),
-        [TAGS_DATA_ID]: repositories.tags.ofTimeline(timeline.id),
+        [TIMELINE_DATA_ID]: shown.timeline,
+        [TAGS_DATA_ID]: shown.tags,
       },
       startUp: {
         call: "timelines.show.init",

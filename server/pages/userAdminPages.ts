@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyRequest } from "fastify";
 import sharp from "sharp";
 import { endpointTable, managedUsersAmong, requireAccountOwner } from "../api/users.ts";
 import { hashPassword } from "../auth/passwords.ts";
-import { ensureSession, startUserSession } from "../auth/session.ts";
+import { formToken, startUserSession } from "../auth/session.ts";
 import type { ServerContext } from "../context.ts";
 import type { UserRow } from "../db/repositories/users.ts";
 import { escapeHtml } from "../http/entities.ts";
@@ -89,13 +89,14 @@ export function registerUserAdminPages(app: FastifyInstance, context: ServerCont
 
   app.get<TokenParams>(`${ACTIVATION_PATH}/:token`, async (request, reply) => {
     const user = userOfToken(request.params.token);
-    const session = ensureSession(request, reply, context.repositories);
+    const token = formToken(request, reply, context.repositories);
     return sendSitePage(
       context,
       request,
       reply,
       "Activate your account",
-      activationForm(request.params.token, session.row.csrf_token, user, ""),
+      activationForm(request.params.token, token, user, ""),
+      { needsToken: true },
     );
   });
 

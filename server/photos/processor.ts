@@ -8,6 +8,7 @@ import { MAX_PHOTO_PIXELS } from "./pictureCheck.ts";
 import { imageTypeOfExtension } from "./signature.ts";
 import type { PhotoStorage } from "./storage.ts";
 import { STYLE_SIZES, styleFileName } from "./styles.ts";
+import { TurnQueue } from "./turns.ts";
 
 /** Makes every style of one stored upload. The "original" style is the upload turned upright, without its metadata. */
 export async function makeStyles(storage: PhotoStorage, key: string, extension: string): Promise<void> {
@@ -33,8 +34,8 @@ export async function makeStyles(storage: PhotoStorage, key: string, extension: 
  */
 export class PhotoProcessor {
   private readonly timers = new Set<NodeJS.Timeout>();
-  /** Photos ready to be processed, per user; the map's order is the turn order. */
-  private readonly ready = new Map<number, number[]>();
+  /** Photos ready to be processed, by user. */
+  private readonly ready = new TurnQueue<number, number>();
   private running: Promise<void> | null = null;
   private pending = 0;
   private closed = false;
@@ -51,9 +52,7 @@ export class PhotoProcessor {
     this.pending++;
     const timer = setTimeout(() => {
       this.timers.delete(timer);
-      const queue = this.ready.get(userId);
-      if (queue) queue.push(photoId);
-      else this.ready.set(userId, [photoId]);
+      this.ready.push(userId, photoId);
       this.running ??= this.work().finally(() => {
         this.running = null;
       });
@@ -77,19 +76,8 @@ export class PhotoProcessor {
     await this.running;
   }
 
-  /** The first photo of the user whose turn it is; that user goes to the back of the turn order. */
-  private next(): number | undefined {
-    const first = this.ready.entries().next();
-    if (first.done) return undefined;
-    const [userId, queue] = first.value;
-    const photoId = queue.shift();
-    this.ready.delete(userId);
-    if (queue.length > 0) this.ready.set(userId, queue);
-    return photoId;
-  }
-
   private async work(): Promise<void> {
-    for (let photoId = this.next(); photoId !== undefined; photoId = this.next()) {
+    for (let photoId = this.ready.next(); photoId !== undefined; photoId = this.ready.next()) {
       try {
         await this.process(photoId);
       } finally {

@@ -1,6 +1,7 @@
 import { MAX_DESCRIPTION_LENGTH, MAX_TITLE_LENGTH } from "../../timeline/data/constants/fieldLimits.ts";
 import { isIdValue, MAX_IDS_PER_REQUEST } from "../http/params.ts";
 import { checkDateText, compareDateParts, type DateParts, toStoredDateText } from "./dates.ts";
+import { withLinks } from "./descriptionLinks.ts";
 
 /** Collects field errors of one save; `throwIfAny` raises them as a 422. */
 export class FieldErrors {
@@ -52,6 +53,23 @@ export function readDescription(value: unknown, field: string, errors: FieldErro
     errors.add(field, `is too long (at most ${MAX_DESCRIPTION_LENGTH} characters)`);
   }
   return value;
+}
+
+/**
+ * An event's or timespan's description, its `[Link text](address)` forms made links. The stored text
+ * is what must fit, so that the editor can save it again unchanged.
+ */
+export function readItemDescription(value: unknown, field: string, errors: FieldErrors): string | undefined {
+  const typed = readDescription(value, field, errors);
+  if (typed === undefined || errors.has(field)) return typed;
+  const linked = withLinks(typed);
+  if (length(linked) > MAX_DESCRIPTION_LENGTH) {
+    errors.add(
+      field,
+      `is too long with its links made (at most ${MAX_DESCRIPTION_LENGTH} characters; each link is stored as <a href="address">text</a>)`,
+    );
+  }
+  return linked;
 }
 
 export function readDate(

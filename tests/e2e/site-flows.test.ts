@@ -130,6 +130,43 @@ describe("the site's pages as signed-in people use them", () => {
       expectNoProblems(watched);
       await watched.close();
     });
+
+    it("lists more than eight users in one order: after adding, after a reload and when printing", async () => {
+      const watched = await signedInPage(e2e, "owner");
+      const { page } = watched;
+      await usersPage(page);
+      const rows = page.locator("#users ul.users-list > li");
+      const names = async () => (await rows.locator("label").allTextContents()).map((name) => name.trim());
+      const before = await rows.count();
+      await page.getByLabel("How many?").selectOption("8");
+      await tapUsable(page.getByRole("button", { name: "Add users" }));
+      await page.getByText("Created 8 users").waitFor();
+      await expect.poll(() => rows.count()).toBe(before + 8);
+      const afterAdding = await names();
+      expect(afterAdding.length).toBeGreaterThan(8);
+      const stored = e2e.server.app.vellumark.db
+        .prepare<[], { display_name: string }>(
+          "SELECT display_name FROM users WHERE account_owner_id = (SELECT id FROM users WHERE username = 'owner') ORDER BY id",
+        )
+        .all()
+        .map((user) => user.display_name);
+      expect(afterAdding).toEqual(stored);
+
+      await page.reload();
+      await expect.poll(() => rows.count()).toBe(before + 8);
+      expect(await names()).toEqual(afterAdding);
+
+      await tapUsable(page.locator(".select-all-menu-holder").getByRole("checkbox"));
+      await Promise.all([
+        page.waitForURL("**/users/activation_links"),
+        tapUsable(page.getByRole("button", { name: "Print activations" })),
+      ]);
+      expect(await page.locator("table.activation-links tbody tr td:first-child").allTextContents()).toEqual(
+        afterAdding,
+      );
+      expectNoProblems(watched);
+      await watched.close();
+    });
   });
 
   it("posts a comment and adds tags on a timeline, both there after the page comes back", async () => {

@@ -50,7 +50,8 @@ describe("the site pages started in a browser", () => {
     // The link stays usable; by the time the second report is answered, a followed link would have loaded.
     const reportedAgain = page.waitForResponse((response) => response.url().endsWith("/flags"));
     await commentLink.click();
-    expect((await reportedAgain).status()).toBe(201);
+    // The same reporter's second report of one comment is taken, but counts once.
+    expect((await reportedAgain).status()).toBe(200);
     expect(new URL(page.url()).pathname).toBe(SITE_DEMO_PATHS.chrome);
     expect(await page.locator('.js_report_spam_link[data-model="Photo"]').textContent()).toBe("Report spam");
     expect(errors).toEqual([]);
@@ -76,6 +77,32 @@ describe("the site pages started in a browser", () => {
     await page.goto(`${e2e.baseUrl}${SITE_DEMO_PATHS.faq}`);
     await page.getByText("What is a timeline?").waitFor();
     expect(await expanded.count()).toBe(0);
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it("shows an FAQ answer as the service wrote it: its heading, table, picture and link target", async () => {
+    const { page, errors, close } = await openPage();
+    await page.goto(`${e2e.baseUrl}${SITE_DEMO_PATHS.faq}/embed`);
+    const answer = page.locator(".faq-item.expanded .answer");
+    await answer.locator("h4.faq-answer__heading").getByText("Sizes of the embedded view").waitFor();
+    expect(await answer.locator("table.faq-answer__table td").allTextContents()).toEqual([
+      "Medium",
+      "500 px",
+      "Large",
+      "650 px",
+    ]);
+    const picture = answer.locator('img[alt="Allowed"]');
+    await expect.poll(() => picture.evaluate((image) => (image as HTMLImageElement).naturalWidth)).toBe(16);
+    const link = answer.getByRole("link", { name: "What an embed shares" });
+    expect([await link.getAttribute("target"), await link.getAttribute("rel")]).toEqual([
+      "_blank",
+      "noopener",
+    ]);
+    const [opened] = await Promise.all([page.context().waitForEvent("page"), link.click()]);
+    await opened.waitForLoadState();
+    expect(new URL(opened.url()).pathname).toBe("/privacy");
+    expect(await opened.evaluate(() => window.opener)).toBeNull();
     expect(errors).toEqual([]);
     await close();
   });

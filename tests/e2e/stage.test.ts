@@ -41,6 +41,21 @@ describe("the timeline stage in a browser", () => {
       return card ? card.getBoundingClientRect().left : null;
     }, title);
 
+  /**
+   * Drags the background below the cards, above the scrubber, to the left in steps of 10 pixels
+   * after the first; slowly, so that nothing flings.
+   */
+  async function slowDragLeft(distance: number): Promise<void> {
+    await page.mouse.move(700, 610);
+    await page.mouse.down();
+    for (let x = 690; x >= 690 - distance; x -= 10) {
+      await page.mouse.move(x, 610);
+      await page.waitForTimeout(40);
+    }
+    await page.waitForTimeout(200);
+    await page.mouse.up();
+  }
+
   it("moves the window by a drag of the stage, and the cards follow", async () => {
     await page.evaluate(() => window.stageFixture?.showWindow(0.25, 0.5));
     await waitForAnimations(page);
@@ -55,15 +70,7 @@ describe("the timeline stage in a browser", () => {
     expect(title).toMatch(/^Event \d+$/);
     const leftBefore = await cardLeft(title);
 
-    // Below the cards, on the background above the scrubber; slowly, so that nothing flings.
-    await page.mouse.move(700, 610);
-    await page.mouse.down();
-    for (let x = 690; x >= 600; x -= 10) {
-      await page.mouse.move(x, 610);
-      await page.waitForTimeout(40);
-    }
-    await page.waitForTimeout(200);
-    await page.mouse.up();
+    await slowDragLeft(90);
     await waitForAnimations(page);
 
     const after = await scroller();
@@ -72,6 +79,90 @@ describe("the timeline stage in a browser", () => {
     expect((after.left - before.left) * surfaceWidth).toBeCloseTo(90, 0);
     expect((after.right - after.left) * surfaceWidth).toBeCloseTo(1100, 3);
     expect(await cardLeft(title)).toBeCloseTo((leftBefore ?? Number.NaN) - 90, 0);
+    expect(errors).toEqual([]);
+  });
+
+  /** Waits until the items' layer stands still at the stored window, the glide over. */
+  async function settled(): Promise<void> {
+    await expect
+      .poll(async () => {
+        const first = await page.evaluate(
+          () => document.querySelector<HTMLElement>(".stage-items")?.style.transform,
+        );
+        await page.evaluate(
+          () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+        );
+        const second = await page.evaluate(
+          () => document.querySelector<HTMLElement>(".stage-items")?.style.transform,
+        );
+        const gliding = await page.evaluate(() => window.stageFixture?.freeScrolling());
+        return first === second && !gliding;
+      })
+      .toBe(true);
+  }
+
+  interface Box {
+    x: number;
+    y: number;
+    width: number;
+    height: number;
+  }
+  const box = (selector: string): Promise<Box | null> =>
+    page.evaluate((wanted) => {
+      const element = document.querySelector(wanted);
+      if (!element) return null;
+      const { x, y, width, height } = element.getBoundingClientRect();
+      return { x, y, width, height };
+    }, selector);
+
+  /** Boxes equal but for the browser's sub-pixel rounding of a moved layer. */
+  function expectSameBox(actual: Box | null, expected: Box | null): void {
+    expect(actual).not.toBeNull();
+    for (const side of ["x", "y", "width", "height"] as const) {
+      expect(actual?.[side]).toBeCloseTo(expected?.[side] ?? Number.NaN, 1);
+    }
+  }
+
+  it("darkens the whole stage under a card opened after a pan, and leaves the scrubber usable", async () => {
+    await page.evaluate(() => window.stageFixture?.showWindow(0.25, 0.5));
+    await settled();
+    await slowDragLeft(290);
+    await settled();
+    const card = await page.evaluate(() => {
+      const found = [...document.querySelectorAll<HTMLElement>(".timeline-marker")]
+        .map((element) => element.getBoundingClientRect())
+        .find(({ left, right }) => left > 50 && right < 1050);
+      return found ? { x: found.left + 30, y: found.top + 20 } : null;
+    });
+    expect(card).not.toBeNull();
+    await page.mouse.click(card?.x ?? 0, card?.y ?? 0);
+    await page.waitForSelector(".tap-layer-holder .modal-background");
+    await settled();
+    expectSameBox(await box(".tap-layer-holder .modal-background"), await box(".html-timeline"));
+
+    // The scrubber's window lies above the darkened stage, and a drag of it moves the window.
+    const handle = await box(".scrubber .viewport");
+    const centre = {
+      x: (handle?.x ?? 0) + (handle?.width ?? 0) / 2,
+      y: (handle?.y ?? 0) + (handle?.height ?? 0) / 2,
+    };
+    expect(
+      await page.evaluate(
+        ({ x, y }) => document.elementFromPoint(x, y)?.closest(".scrubber .viewport") !== null,
+        centre,
+      ),
+    ).toBe(true);
+    const before = await scroller();
+    await page.mouse.move(centre.x, centre.y);
+    await page.mouse.down();
+    for (let step = 1; step <= 5; step++) await page.mouse.move(centre.x - 10 * step, centre.y);
+    await page.mouse.up();
+    expect((await scroller()).left).toBeLessThan(before.left);
+    // Still covering the stage at the window's new offset.
+    await settled();
+    expectSameBox(await box(".tap-layer-holder .modal-background"), await box(".html-timeline"));
+    await page.mouse.click(20, 20);
+    await page.waitForSelector(".tap-layer-holder", { state: "detached" });
     expect(errors).toEqual([]);
   });
 

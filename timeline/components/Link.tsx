@@ -1,4 +1,4 @@
-import type { CSSProperties, MouseEvent, ReactNode } from "react";
+import type { CSSProperties, KeyboardEvent, MouseEvent, ReactNode, Ref } from "react";
 import { INERT_HREF } from "./inertHref.ts";
 
 export interface LinkProps {
@@ -13,6 +13,12 @@ export interface LinkProps {
   /** Written to `data-hint`; the caller adds the hint classes. */
   hint?: string;
   children?: ReactNode;
+  ref?: Ref<HTMLAnchorElement>;
+  onKeyDown?: (event: KeyboardEvent<HTMLAnchorElement>) => void;
+  /** For a link that works as a button: its role, name and pressed state for assistive technology. */
+  role?: "button";
+  ariaLabel?: string;
+  ariaPressed?: boolean;
 }
 
 const doNothing = (): void => {};
@@ -28,6 +34,11 @@ export function Link({
   title,
   hint,
   children,
+  ref,
+  onKeyDown,
+  role,
+  ariaLabel,
+  ariaPressed,
 }: LinkProps) {
   const handleClick = (event: MouseEvent<HTMLAnchorElement>) => {
     if (href === INERT_HREF) event.preventDefault();
@@ -36,9 +47,15 @@ export function Link({
   // `alt` is not an anchor attribute in the DOM typings, but the service's markup carries it.
   const extraAttributes = { alt } as Record<string, string | undefined>;
   return (
+    // biome-ignore lint/a11y/useAriaPropsSupportedByRole: the pressed state comes only with the button role.
     <a
+      ref={ref}
       href={href}
       onClick={handleClick}
+      onKeyDown={onKeyDown}
+      role={role}
+      aria-label={ariaLabel}
+      aria-pressed={ariaPressed}
       className={className}
       style={style}
       target={target}

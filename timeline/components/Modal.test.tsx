@@ -141,3 +141,50 @@ describe("Modal", () => {
     expect(() => press(document, { keyCode: 27, key: "Escape" })).not.toThrow();
   });
 });
+
+/** A button that opens a modal with a field that takes the focus, as the editor's forms do. */
+function OpenedByButton() {
+  const [open, setOpen] = useState(false);
+  return (
+    <>
+      <button type="button" onClick={() => setOpen(true)}>
+        Open
+      </button>
+      <button type="button">Elsewhere</button>
+      {open ? (
+        <Modal onClose={() => setOpen(false)}>
+          {/* biome-ignore lint/a11y/noAutofocus: the field of a just opened form takes the focus */}
+          <input aria-label="Title" autoFocus />
+        </Modal>
+      ) : null}
+    </>
+  );
+}
+
+describe("Modal and the focus", () => {
+  it.each([
+    ["Escape", () => press(document, ESCAPE)],
+    ["its close button", () => fireEvent.click(document.querySelector(".modal__close") as Element)],
+  ])("hands the focus back to the control that opened it when closed by %s", (_, close) => {
+    render(<OpenedByButton />);
+    const opener = screen.getByRole("button", { name: "Open" });
+    opener.focus();
+    fireEvent.click(opener);
+    expect(document.activeElement).toBe(screen.getByLabelText("Title"));
+    close();
+    expect(document.querySelector(".modal")).toBeNull();
+    expect(document.activeElement).toBe(opener);
+  });
+
+  it("leaves the focus where the person put it meanwhile", () => {
+    const { rerender } = render(<OpenedByButton />);
+    const opener = screen.getByRole("button", { name: "Open" });
+    opener.focus();
+    fireEvent.click(opener);
+    const elsewhere = screen.getByRole("button", { name: "Elsewhere" });
+    elsewhere.focus();
+    fireEvent.click(document.querySelector(".modal__close") as Element);
+    rerender(<OpenedByButton />);
+    expect(document.activeElement).toBe(elsewhere);
+  });
+});

@@ -13,6 +13,18 @@ export interface ModalProps {
 
 const doNothing = (): void => {};
 
+/**
+ * Hands the focus back to the control that opened a closing modal, unless the person has put it
+ * somewhere else meanwhile or that control is gone.
+ */
+function returnFocus(opener: Element | null, modal: Element | null): void {
+  if (!(opener instanceof HTMLElement || opener instanceof SVGElement) || !opener.isConnected) return;
+  const focused = document.activeElement;
+  const focusLeftWithModal =
+    focused === null || focused === document.body || modal?.contains(focused) === true;
+  if (focusLeftWithModal) opener.focus();
+}
+
 export function Modal({
   onClose = doNothing,
   closeOnEsc = true,
@@ -22,6 +34,9 @@ export function Modal({
 }: ModalProps) {
   const outerRef = useRef<HTMLDivElement>(null);
   const contentRef = useRef<HTMLDivElement>(null);
+  // What had the focus when the modal opened (read before anything inside it takes the focus).
+  const openerRef = useRef<Element | null | undefined>(undefined);
+  if (openerRef.current === undefined) openerRef.current = document.activeElement;
   // The document listener lives as long as the modal; it reads the latest properties through refs.
   const latest = useRef({ onClose, closeOnEsc });
   latest.current = { onClose, closeOnEsc };
@@ -37,6 +52,7 @@ export function Modal({
     return () => {
       document.removeEventListener("keyup", handleKeyUp);
       unregister();
+      returnFocus(openerRef.current ?? null, outer);
     };
   }, []);
 

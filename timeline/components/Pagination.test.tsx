@@ -116,6 +116,8 @@ describe("PageEntriesInfo", () => {
     [{ currentPage: 1, totalEntries: 0 }, "Displaying timelines 1 - 0 of 0 in total"],
     [{ currentPage: 1, perPage: 16, totalEntries: 5 }, "Displaying timelines 1 - 5 of 5 in total"],
     [{ currentPage: 2, perPage: 16, totalEntries: 40 }, "Displaying timelines 17 - 32 of 40 in total"],
+    [{ currentPage: 0, perPage: 16, totalEntries: 40 }, "Displaying timelines 1 - 0 of 40 in total"],
+    [{ currentPage: 0, perPage: 1, totalEntries: 3 }, "Displaying timelines 1 - 0 of 3 in total"],
   ])("with %o reads %s", (props, text) => {
     const { container } = render(<PageEntriesInfo {...props} />);
     const line = container.firstElementChild;

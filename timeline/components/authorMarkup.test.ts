@@ -1,5 +1,6 @@
+// @vitest-environment jsdom
 import { describe, expect, it } from "vitest";
-import { sanitizeAuthorMarkup, sanitizeServiceMarkup } from "./authorMarkup.ts";
+import { sanitizeAuthorMarkup } from "./authorMarkup.ts";
 
 describe("sanitizeAuthorMarkup keeps formatting", () => {
   it.each([
@@ -72,17 +73,5 @@ describe("sanitizeAuthorMarkup removes what could act for the visitor or restyle
 
   it("gives the empty text for anything that is no text", () => {
     for (const value of [undefined, null, 3, {}, ""]) expect(sanitizeAuthorMarkup(value)).toBe("");
-  });
-});
-
-describe("sanitizeServiceMarkup", () => {
-  it.each([
-    ['<a href="/help">help</a>', '<a href="/help">help</a>'],
-    ['<a href="#top">top</a>', '<a href="#top">top</a>'],
-    ['<a href="//elsewhere/x">x</a>', "<a>x</a>"],
-    ['<a href="javascript:alert(1)" data-method="delete">x</a>', "<a>x</a>"],
-    ['<p style="position:fixed" class="c">p</p><img src="x" onerror="alert(1)">', "<p>p</p>"],
-  ])("cleans %s to %s", (markup, expected) => {
-    expect(sanitizeServiceMarkup(markup)).toBe(expected);
   });
 });

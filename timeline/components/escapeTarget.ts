@@ -56,3 +56,8 @@ export function takeEscapeFor(element: Element | null, event: KeyboardEvent): bo
   escapePressedOnPage = false;
   return true;
 }
+
+/** Whether a modal is open: Escape is then the modal's, and menus and popovers below it leave it alone. */
+export function isModalOpen(): boolean {
+  return openModals.size > 0;
+}

@@ -9,10 +9,9 @@ import {
   hydratePaginationFromJSON,
   hydrateTimelineGridItemsFromDOMNode,
 } from "../data/page/hydrate.ts";
-import { isPlainRecord } from "../data/page/schemas.ts";
 import { store } from "../data/store/store.ts";
-import type { HeadActionLink } from "../viewer/head/HeadActions.tsx";
 import { HeadActionsContainer } from "../viewer/head/HeadActionsContainer.tsx";
+import { headActionsOptions } from "./headActionsOptions.ts";
 import { mountRoot, mountToaster, targetElement } from "./mountRoot.tsx";
 import { dataElementId, type PageStartOptions, rawId, rawText } from "./pageStartOptions.ts";
 
@@ -34,30 +33,6 @@ export function initGroupTimelinesIndex(options: PageStartOptions): void {
   const groupId = rawId(options, "groupId");
   mountRoot(targetElement(options, "tabContent"), <GroupTimelinesIndexContainer groupId={groupId} />, store);
   mountToaster(store);
-}
-
-interface HeadActionsOptions {
-  mode: string;
-  canPublishToWeb: boolean;
-  links: HeadActionLink[];
-  label?: string;
-}
-
-function headActionsOptions(options: PageStartOptions): HeadActionsOptions {
-  const value = options.data?.raw?.headActions;
-  if (!isPlainRecord(value)) throw new Error('The page option "headActions" must be a record');
-  const { mode, canPublishToWeb, links, label } = value;
-  if (typeof mode !== "string") throw new Error('The page option "headActions" names no mode');
-  const linkList = (Array.isArray(links) ? links : []).filter(
-    (link): link is HeadActionLink =>
-      isPlainRecord(link) && typeof link.href === "string" && typeof link.text === "string",
-  );
-  return {
-    mode,
-    canPublishToWeb: canPublishToWeb === true,
-    links: linkList,
-    ...(typeof label === "string" ? { label } : {}),
-  };
 }
 
 /** The editor of one timeline: categories and the whole timeline, then head actions, editor and toasts. */

@@ -83,7 +83,7 @@ describe("the embed page's start-up", () => {
       ActionTypes.AD_VISIBILITY_CHANGE,
       "mount:embed-timeline",
     ]);
-    expect(info).toHaveBeenCalledWith("Embed mode: timeline");
+    expect(info).not.toHaveBeenCalled();
     expect(renderedView()?.getAttribute("data-view")).toBe("horizontal");
     expect(renderedView()?.getAttribute("data-timeline-id")).toBe(String(TIMELINE_ID));
     expect(store.getState().data.markers.keySeq().sort().toArray()).toEqual(["11", "12"]);
@@ -100,12 +100,19 @@ describe("the embed page's start-up", () => {
   });
 
   it.each([
-    ["an empty mode", "?mode=", "timeline", "horizontal"],
-    ["mode timeline", "?mode=timeline", "timeline", "horizontal"],
-    ["mode list", "?token=abc&mode=list", "list", "list"],
-  ])("with %s mounts the view of that mode", (_, query, mode, view) => {
+    ["an empty mode", "?mode=", "horizontal"],
+    ["mode timeline", "?mode=timeline", "horizontal"],
+    ["mode list", "?token=abc&mode=list", "list"],
+    // The embed page shows no classic view; a mode it cannot show, or a misspelt one, gets the
+    // horizontal view rather than a blank page.
+    ["mode classic", "?mode=classic", "horizontal"],
+    ["mode default", "?mode=default", "horizontal"],
+    ["a misspelt mode", "?mode=lsit", "horizontal"],
+    ["mode LIST", "?mode=LIST", "horizontal"],
+  ])("with %s mounts that view, writing nothing to the console", (_, query, view) => {
     const info = startAt(`/embed/${TIMELINE_ID}${query}`);
-    expect(info).toHaveBeenCalledWith(`Embed mode: ${mode}`);
+    expect(info).not.toHaveBeenCalled();
+    expect(log.filter((step) => step.startsWith("mount:"))).toEqual(["mount:embed-timeline"]);
     expect(renderedView()?.getAttribute("data-view")).toBe(view);
   });
 
@@ -113,19 +120,6 @@ describe("the embed page's start-up", () => {
     startAt(`/embed/${TIMELINE_ID}?mode=list`);
     expect(renderedView()?.getAttribute("data-environment")).toBe("development");
   });
-
-  it.each(["classic", "default", "LIST"])(
-    "with mode %s mounts nothing, while the store holds the timeline",
-    (mode) => {
-      const info = startAt(`/embed/${TIMELINE_ID}?mode=${mode}`);
-      expect(info).toHaveBeenCalledWith(`Embed mode: ${mode}`);
-      expect(log.filter((step) => step.startsWith("mount:"))).toEqual([]);
-      expect(document.getElementById("embed-timeline")?.childElementCount).toBe(0);
-      expect(store.getState().data.timelines.get(String(TIMELINE_ID))?.get("title")).toBe(
-        COMPLETE_TIMELINE.title,
-      );
-    },
-  );
 
   it("paints in the colours of the query, before the view mounts", () => {
     startAt(`/embed/${TIMELINE_ID}?colors=${encodeURIComponent("#112233,#445566,#778899,#AABBCC")}`);
@@ -189,6 +183,7 @@ describe("readEmbedQuery", () => {
     ["", { mode: "timeline", colors: null }],
     ["?mode=list&colors=", { mode: "list", colors: null }],
     ["?colors=%23fff%2C%23000", { mode: "timeline", colors: "#fff,#000" }],
+    ["?mode=classic", { mode: "timeline", colors: null }],
   ])("reads %j", (search, expected) => {
     expect(readEmbedQuery(search)).toEqual(expected);
   });

@@ -19,12 +19,18 @@ import {
 } from "./pageStartOptions.ts";
 import { requireStoredTimeline } from "./requireStoredTimeline.ts";
 
-/** The mode and colours an embedding page asked for in the query of the embed address. */
-export function readEmbedQuery(search: string): { mode: string; colors: string | null } {
+/**
+ * The mode and colours an embedding page asked for in the query of the embed address. The embed
+ * page shows a list or the horizontal view; any other mode (absent, misspelt, or one the embed page
+ * cannot show, such as "classic") gets the horizontal view, as the timeline page falls back to it.
+ */
+export function readEmbedQuery(search: string): {
+  mode: typeof LIST | typeof TIMELINE;
+  colors: string | null;
+} {
   const query = new URLSearchParams(search);
-  const mode = query.get("mode");
   const colors = query.get("colors");
-  return { mode: mode === null || mode === "" ? TIMELINE : mode, colors: colors === "" ? null : colors };
+  return { mode: query.get("mode") === LIST ? LIST : TIMELINE, colors: colors === "" ? null : colors };
 }
 
 /**
@@ -41,7 +47,6 @@ export function initEmbedPage(given: PageStartOptions, store: VellumarkStore = p
   store.dispatch(changeAdVisibility(false));
   const { mode, colors } = readEmbedQuery(window.location.search);
   if (colors !== null) store.dispatch(changeCurrentColorScheme(parseColorScheme(colors)));
-  console.info(`Embed mode: ${mode}`);
   if (mode === LIST) {
     mountIntoTarget(
       options,
@@ -49,7 +54,7 @@ export function initEmbedPage(given: PageStartOptions, store: VellumarkStore = p
       <ListTimelineContainer timelineId={timelineId} environment={environment} />,
       store,
     );
-  } else if (mode === TIMELINE) {
+  } else {
     mountIntoTarget(options, "timeline", <InteractiveTimelineContainer timelineId={timelineId} />, store);
   }
 }

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { describe, expect, it } from "vitest";
 import { FAQ_MARKUP } from "./faqFixture.ts";
 import { readFaqMarkup } from "./faqMarkup.ts";

@@ -35,14 +35,18 @@ export function targetElement(options: PageStartOptions, role: string): HTMLElem
   return findPageElement(targetId(options, role));
 }
 
+const mountedRoots = new WeakMap<Element, Root>();
+
 /**
  * Renders the view as a root of its own into the element (or the element with that id). Given a
  * store, the view and every container inside it read and change that store; without one it is
- * mounted without the store.
+ * mounted without the store. A start-up that runs again renders into the root it made before, so
+ * the element never holds two views.
  */
 export function mountRoot(target: string | Element, view: ReactNode, store?: VellumarkStore): Root {
   const element = typeof target === "string" ? findPageElement(target) : target;
-  const root = createRoot(element);
+  const root = mountedRoots.get(element) ?? createRoot(element);
+  mountedRoots.set(element, root);
   root.render(store ? <Provider store={store}>{view}</Provider> : view);
   return root;
 }

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { describe, expect, it } from "vitest";
 import { PAGE_FUNCTION_MEMBERS } from "./pageFunctionMembers.ts";
 import { buildPageGroups } from "./pageGroups.ts";

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { describe, expect, it } from "vitest";
 import { buildPageGroups } from "./pageGroups.ts";
 import { installPageGroups, MissingPageObjectError, PAGE_GROUP_NAMES } from "./pageObject.ts";

@@ -159,6 +159,21 @@ describe("the timeline page's start-up", () => {
     }
   });
 
+  it("draws everything once when the page starts it a second time", () => {
+    start();
+    start();
+    expect(
+      store
+        .getState()
+        .data.tags.map((tag) => tag.get("name"))
+        .toArray(),
+    ).toEqual(["history", "normans"]);
+    expect(document.querySelectorAll("#tags-target a[href='/tags/normans']")).toHaveLength(1);
+    expect(document.querySelectorAll("#share-target svg.share-icon")).toHaveLength(1);
+    expect(document.querySelectorAll("#view-size-target .timeline-size-buttons")).toHaveLength(1);
+    expect(log.filter((step) => step.startsWith("mount:"))).toHaveLength(7);
+  });
+
   it.each([
     ["false", false],
     ["the text true", "true"],

@@ -14,12 +14,12 @@ import type { VellumarkStore } from "../data/store/createStore.ts";
 import { store as pageStore } from "../data/store/store.ts";
 import { TimelineCommentsContainer } from "../site/comments/TimelineCommentsContainer.tsx";
 import { TimelineTagsContainer } from "../site/tags/TimelineTagsContainer.tsx";
-import type { HeadActionLink } from "../viewer/head/HeadActions.tsx";
 import { HeadActionsContainer } from "../viewer/head/HeadActionsContainer.tsx";
 import { SharePopover } from "../viewer/share/SharePopover.tsx";
 import { TimelineSizeButtonsContainer } from "../viewer/switching/TimelineSizeButtonsContainer.tsx";
 import { TimelineSwitcherContainer } from "../viewer/switching/TimelineSwitcherContainer.tsx";
 import { ViewModeSliderContainer } from "../viewer/switching/ViewModeSliderContainer.tsx";
+import { headActionsOptions } from "./headActionsOptions.ts";
 import { mountIntoTarget } from "./mountRoot.tsx";
 import {
   dataElementId,
@@ -54,7 +54,6 @@ export function initTimelinePage(given: PageStartOptions, store: VellumarkStore 
   const viewSize = recordAt(raw, "timelineViewSize");
   const comments = recordAt(raw, "comments");
   const tags = recordAt(raw, "tags");
-  const headActions = recordAt(raw, "headActions");
 
   mountIntoTarget(
     options,
@@ -117,13 +116,7 @@ export function initTimelinePage(given: PageStartOptions, store: VellumarkStore 
   mountIntoTarget(
     options,
     "headActions",
-    <HeadActionsContainer
-      timelineId={timelineId}
-      mode={headActions.mode as string}
-      canPublishToWeb={headActions.canPublishToWeb as boolean | undefined}
-      links={(headActions.links ?? []) as readonly HeadActionLink[]}
-      label={headActions.label as string | undefined}
-    />,
+    <HeadActionsContainer timelineId={timelineId} {...headActionsOptions(options)} />,
     store,
   );
 }

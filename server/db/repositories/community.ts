@@ -35,23 +35,37 @@ export function createGroupsRepository(db: Database) {
   };
 }
 
+/**
+ * The most comments the comments read gives: the newest ones. The timeline page has no way to ask
+ * for older ones; without a bound a flood of comments makes one read megabytes long, built at once.
+ */
+export const COMMENTS_SHOWN = 100;
+
 export function createCommentsRepository(db: Database) {
   const users = createUsersRepository(db);
   const ofTimeline = db.prepare<
-    [number],
+    [number, number],
     { id: number; comment: string; created_at: string; user_id: number }
-  >("SELECT id, comment, created_at, user_id FROM comments WHERE timeline_id = ? AND hidden = 0 ORDER BY id");
-  const byId = db.prepare<[number], { id: number }>("SELECT id FROM comments WHERE id = ?");
+  >(
+    `SELECT * FROM (
+       SELECT id, comment, created_at, user_id FROM comments WHERE timeline_id = ? AND hidden = 0
+       ORDER BY id DESC LIMIT ?
+     ) ORDER BY id`,
+  );
+  const timelineOf = db.prepare<[number], { timeline_id: number }>(
+    "SELECT timeline_id FROM comments WHERE id = ?",
+  );
   const insert = db.prepare<[number, number, string, string]>(
     "INSERT INTO comments (timeline_id, user_id, comment, created_at) VALUES (?, ?, ?, ?)",
   );
   return {
-    exists: (id: number): boolean => byId.get(id) !== undefined,
+    /** The timeline a comment is on, or undefined for no such comment. */
+    timelineOf: (id: number): number | undefined => timelineOf.get(id)?.timeline_id,
     insert: (timelineId: number, userId: number, comment: string): number =>
       Number(insert.run(timelineId, userId, comment, nowText()).lastInsertRowid),
-    /** A timeline's comments, each with its author nested, and the authors. */
+    /** A timeline's newest shown comments, oldest first, each with its author nested, and the authors. */
     ofTimeline(timelineId: number): CommentsReply {
-      const rows = ofTimeline.all(timelineId);
+      const rows = ofTimeline.all(timelineId, COMMENTS_SHOWN);
       const authors = users.findMany([...new Set(rows.map((row) => row.user_id))]).map(userJson);
       const byId = new Map(authors.map((author) => [author.id, author]));
       const comments = rows.flatMap((row) => {
@@ -86,16 +100,24 @@ export function createEmbedKeysRepository(db: Database) {
 
 export type FlagTarget = "comment_id" | "user_id" | "timeline_id";
 
+/** Who reported: a signed-in user, or a visitor known only by a keyed hash of their address. */
+export interface Reporter {
+  userId: number | null;
+  key: string;
+}
+
 export function createFlagsRepository(db: Database) {
   const count = db.prepare<[], { count: number }>("SELECT COUNT(*) AS count FROM flags");
   return {
-    insert(reporterId: number | null, target: FlagTarget, targetId: number): number {
+    /** Files a report; one the reporter already filed on the same thing is not filed again. Whether it was new. */
+    insert(reporter: Reporter, target: FlagTarget, targetId: number): boolean {
       // The column name is one of three fixed names, chosen by the caller's type.
-      return Number(
-        db
-          .prepare(`INSERT INTO flags (reporter_id, ${target}, created_at) VALUES (?, ?, ?)`)
-          .run(reporterId, targetId, nowText()).lastInsertRowid,
-      );
+      const added = db
+        .prepare(
+          `INSERT OR IGNORE INTO flags (reporter_id, reporter_key, ${target}, created_at) VALUES (?, ?, ?, ?)`,
+        )
+        .run(reporter.userId, reporter.key, targetId, nowText());
+      return added.changes === 1;
     },
     count: (): number => count.get()?.count ?? 0,
   };

@@ -8,6 +8,7 @@ import {
 import { createMarkersRepository, createTimespansRepository } from "./markers.ts";
 import { createNotificationsRepository } from "./notifications.ts";
 import { createPhotosRepository } from "./photos.ts";
+import { createSecretsRepository } from "./secrets.ts";
 import { createSessionsRepository } from "./sessions.ts";
 import { createTagsRepository } from "./tags.ts";
 import { createCategoriesRepository, createTimelinesRepository } from "./timelines.ts";
@@ -26,6 +27,7 @@ export function createRepositories(db: Database) {
     embedKeys: createEmbedKeysRepository(db),
     flags: createFlagsRepository(db),
     sessions: createSessionsRepository(db),
+    secrets: createSecretsRepository(db),
     tags: createTagsRepository(db),
     notifications: createNotificationsRepository(db),
   };

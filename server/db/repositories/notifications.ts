@@ -40,9 +40,26 @@ export function createNotificationsRepository(db: Database) {
     "SELECT * FROM notifications WHERE user_id = ? ORDER BY created_at DESC, id DESC",
   );
   const byId = db.prepare<[number], NotificationRow>("SELECT * FROM notifications WHERE id = ?");
+  const waiting = db.prepare<[number, string], { id: number }>(
+    "SELECT id FROM notifications WHERE user_id = ? AND subject = ? AND is_read = 0 ORDER BY id DESC LIMIT 1",
+  );
+  const refresh = db.prepare<[string, string, number]>(
+    "UPDATE notifications SET body = ?, created_at = ? WHERE id = ?",
+  );
   return {
     insert: (userId: number, subject: string, body: string): number =>
       Number(insert.run(userId, subject, body, nowText()).lastInsertRowid),
+    /**
+     * Tells the user of something, unless an unread notification of the same subject still waits:
+     * that one is brought up to date with `again` instead, so a flood of events leaves one to read.
+     */
+    notify(userId: number, subject: string, { first, again }: { first: string; again: string }): void {
+      db.transaction(() => {
+        const unread = waiting.get(userId, subject);
+        if (unread) refresh.run(again, nowText(), unread.id);
+        else insert.run(userId, subject, first, nowText());
+      })();
+    },
     ofUser: (userId: number): NotificationRow[] => ofUser.all(userId),
     findById: (id: number): NotificationRow | undefined => byId.get(id),
     /** Marks the user's notifications among the ids read or unread; others' ids are passed over. */

@@ -2,13 +2,14 @@ import { Map as ImmutableMap } from "immutable";
 import { useMemo } from "react";
 import { doNothing } from "../../components/forms/doNothing.ts";
 import type { EditableAttributeChange } from "../../data/actions/editableChange.ts";
+import type { GridItemTable } from "../../data/entities/entityTypes.ts";
 import type { EntityRecord, EntityTable } from "../../data/entities/records.ts";
 import type { EditableTable } from "../../data/reducers/editable/entry.ts";
 import { orderGridItems } from "./gridItemOrder.ts";
 import { TimelinesGridElement } from "./TimelinesGridElement.tsx";
 
 export interface TimelinesGridProps {
-  gridItems?: EntityTable;
+  gridItems?: GridItemTable;
   timelines?: EntityTable;
   editableTimelines?: EditableTable;
   onEditableTimelineAttributeChange?: (change: EditableAttributeChange) => void;

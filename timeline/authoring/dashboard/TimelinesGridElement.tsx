@@ -2,16 +2,17 @@ import { type MouseEvent, useState } from "react";
 import { doNothing } from "../../components/forms/doNothing.ts";
 import { Link } from "../../components/Link.tsx";
 import type { EditableAttributeChange } from "../../data/actions/editableChange.ts";
+import type { GridItemRecord } from "../../data/entities/entityTypes.ts";
 import type { EntityRecord } from "../../data/entities/records.ts";
 import type { EditableEntry } from "../../data/reducers/editable/entry.ts";
 import { truncate } from "../../data/utils/text.ts";
 import { cssUrl } from "../../viewer/cards/cssUrl.ts";
-import { PUBLISH_ATTRIBUTE } from "../../viewer/head/HeadActions.tsx";
+import { PUBLISH_ATTRIBUTE } from "../../viewer/head/PublishSwitch.tsx";
 import { useCloseOnOutsideTap } from "../../viewer/share/outsideTap.ts";
 import { actionLinksOf, TimelineActionsMenu } from "./TimelineActionsMenu.tsx";
 
 export interface TimelinesGridElementProps {
-  item: EntityRecord;
+  item: GridItemRecord;
   /** The stored timeline of the item; absent when the page did not deliver it. */
   timeline?: EntityRecord | null;
   editableTimeline?: EditableEntry | null;
@@ -21,7 +22,7 @@ export interface TimelinesGridElementProps {
 
 const PUBLIC_STATUS = 1;
 
-function tileHasActions(item: EntityRecord): boolean {
+function tileHasActions(item: GridItemRecord): boolean {
   return item.get("can_publish") === true || !actionLinksOf(item).isEmpty();
 }
 

@@ -54,7 +54,7 @@ export function TimelinesIndex({
   const displayName = currentUser?.get("display_name");
   return (
     <div>
-      <header className="panel-section panel-section--padded">
+      <header className="panel-section panel-section--padded timelines-index__head">
         <h2>
           {`Hi ${displayName === undefined || displayName === null ? "" : String(displayName)}, ${timelinesCountText(totalEntries)}.`}
         </h2>

@@ -9,6 +9,18 @@ const table = (items: [string, string | null][]): EntityTable =>
   ) as EntityTable;
 
 describe("orderGridItems", () => {
+  it("puts more than eight tiles of one instant highest id first, as the service lists them", () => {
+    const ids = [12, 3, 9, 1, 10, 5, 11, 2, 7, 4, 8, 6];
+    const items = fromJS(
+      Object.fromEntries(ids.map((id) => [String(id), { id, updated_at: "2021-01-01T00:00:00Z" }])),
+    ) as EntityTable;
+    expect(
+      orderGridItems(items)
+        .map((item) => item.get("id"))
+        .toArray(),
+    ).toEqual([...ids].sort((a, b) => b - a));
+  });
+
   it.each([
     [
       "newest first",

@@ -171,6 +171,16 @@ describe("DatePicker", () => {
     expect(shown()).toMatchObject({ year: "44", bc: true, disabled: true });
   });
 
+  it("writes the year 1 BC, the one just before year 1, with its BC mark, and reads it back so", async () => {
+    const { user, lastReported } = renderOwned(HASTINGS);
+    await user.click(controls().box);
+    setYearField("1");
+    expect(lastReported()).toBe("-1-10-14 00:00:00");
+    const read = VellumarkDate.parse(lastReported() ?? "");
+    expect([read.isBC, read.yearOnly, read.toDateText()]).toEqual([true, true, "-1"]);
+    expect(shown()).toMatchObject({ year: "1", bc: true, disabled: true });
+  });
+
   it("has no year 0: the year 0 carries no BC mark even with the box ticked, and reads as year 1", async () => {
     const { user, lastReported } = renderOwned("-44-10-14 00:00:00");
     setYearField("0");

@@ -1,7 +1,7 @@
 import { sanitizeAuthorMarkup } from "../../components/authorMarkup.ts";
 import { doNothing } from "../../components/forms/doNothing.ts";
 import { Time } from "../../components/Time.tsx";
-import type { EntityRecord, EntityTable } from "../../data/entities/records.ts";
+import type { MarkerRecord, PhotoTable } from "../../data/entities/entityTypes.ts";
 import { truncate } from "../../data/utils/text.ts";
 import { onActivate } from "./activation.ts";
 import { EditorItemImage } from "./EditorItemImage.tsx";
@@ -12,8 +12,8 @@ export const MARKER_TITLE_LENGTH = 45;
 export const MARKER_DESCRIPTION_LENGTH = 140;
 
 export interface EditorMarkerItemProps {
-  marker: EntityRecord;
-  photos: EntityTable;
+  marker: MarkerRecord;
+  photos: PhotoTable;
   onEdit?: (markerId: number) => void;
 }
 
@@ -21,7 +21,7 @@ export interface EditorMarkerItemProps {
 export function EditorMarkerItem({ marker, photos, onEdit = doNothing }: EditorMarkerItemProps) {
   const photo = firstPhotoOf(marker, photos);
   const description = textOf(marker.get("description"));
-  const edit = () => onEdit(marker.get("id") as number);
+  const edit = () => onEdit(marker.get("id"));
   const contentClass = `timeline-item__content${photo ? " timeline-item__content--with-image" : ""}`;
   return (
     <li className="list-timeline__item timeline-item timeline-item--editor">
@@ -41,7 +41,7 @@ export function EditorMarkerItem({ marker, photos, onEdit = doNothing }: EditorM
             <div className="timeline-item_text">
               <div className="timeline-item__header">
                 <div className="timeline-item__date">
-                  <Time dateTime={marker.get("date") as string | undefined} />
+                  <Time dateTime={marker.get("date")} />
                 </div>
                 <h1
                   className="timeline-item__title"

@@ -1,12 +1,12 @@
 import { doNothing } from "../../components/forms/doNothing.ts";
-import type { EntityRecord, EntityTable } from "../../data/entities/records.ts";
+import type { PhotoTable, TimelineRecord } from "../../data/entities/entityTypes.ts";
 import { EditorItemImage } from "./EditorItemImage.tsx";
 import { firstPhotoOf } from "./editorPhotos.ts";
 import { textOf } from "./textOf.ts";
 
 export interface EditorTimelineHeaderProps {
-  timeline: EntityRecord;
-  photos: EntityTable;
+  timeline: TimelineRecord;
+  photos: PhotoTable;
   onEdit?: (timelineId: number) => void;
 }
 
@@ -25,7 +25,7 @@ export function EditorTimelineHeader({ timeline, photos, onEdit = doNothing }: E
           <button
             type="button"
             className="btn btn--primary btn--outline"
-            onClick={() => onEdit(timeline.get("id") as number)}
+            onClick={() => onEdit(timeline.get("id"))}
           >
             Edit
           </button>

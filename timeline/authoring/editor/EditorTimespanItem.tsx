@@ -1,19 +1,19 @@
 import { sanitizeAuthorMarkup } from "../../components/authorMarkup.ts";
 import { doNothing } from "../../components/forms/doNothing.ts";
 import { Time } from "../../components/Time.tsx";
-import type { EntityRecord } from "../../data/entities/records.ts";
+import type { TimespanRecord } from "../../data/entities/entityTypes.ts";
 import { onActivate } from "./activation.ts";
 import { textOf } from "./textOf.ts";
 
 export interface EditorTimespanItemProps {
-  timespan: EntityRecord;
+  timespan: TimespanRecord;
   onEdit?: (timespanId: number) => void;
 }
 
 /** One timespan of the editor's list: its period, whole title and whole description. */
 export function EditorTimespanItem({ timespan, onEdit = doNothing }: EditorTimespanItemProps) {
   const description = textOf(timespan.get("description"));
-  const edit = () => onEdit(timespan.get("id") as number);
+  const edit = () => onEdit(timespan.get("id"));
   return (
     <li className="list-timeline__item timeline-item timeline-item--editor">
       <div className="timeline-item__line" />
@@ -28,9 +28,9 @@ export function EditorTimespanItem({ timespan, onEdit = doNothing }: EditorTimes
               <div className="timeline-item__header">
                 <div className="timeline-item__date">
                   {"Period: "}
-                  <Time dateTime={timespan.get("start_date") as string | undefined} />
+                  <Time dateTime={timespan.get("start_date")} />
                   {" to "}
-                  <Time dateTime={timespan.get("end_date") as string | undefined} />
+                  <Time dateTime={timespan.get("end_date")} />
                 </div>
                 <h1
                   className="timeline-item__title truncate"

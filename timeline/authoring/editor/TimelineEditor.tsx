@@ -3,7 +3,13 @@ import { CSSTransition, TransitionGroup } from "react-transition-group";
 import { doNothing } from "../../components/forms/doNothing.ts";
 import { Modal } from "../../components/Modal.tsx";
 import { Transitions } from "../../components/transitions.ts";
-import type { EntityRecord, EntityTable } from "../../data/entities/records.ts";
+import type {
+  MarkerTable,
+  PhotoTable,
+  TimelineRecord,
+  TimespanTable,
+} from "../../data/entities/entityTypes.ts";
+import type { EntityRecord } from "../../data/entities/records.ts";
 import type { EditableEntry } from "../../data/reducers/editable/entry.ts";
 import type { EditingItem, EditingItemType } from "../../data/reducers/ui/timelineEditor.ts";
 import { hasDirtyAttributes } from "../../data/selectors/editable.ts";
@@ -27,11 +33,11 @@ export interface OpenedTimelineItem {
 }
 
 export interface TimelineEditorProps {
-  timeline: EntityRecord;
-  markers: EntityTable;
-  timespans: EntityTable;
+  timeline: TimelineRecord;
+  markers: MarkerTable;
+  timespans: TimespanTable;
   /** Photos by id as text; ids missing here show no image. */
-  photos: EntityTable;
+  photos: PhotoTable;
   editingItem?: EditingItem | null;
   editingEntity?: EditableEntry | null;
   startCreatingTimelineItem?: (item: NewTimelineItem) => void;
@@ -76,7 +82,7 @@ export function TimelineEditor({
   };
 
   const rows = useMemo(() => editorItemOrder(markers, timespans), [markers, timespans]);
-  const timelineId = timeline.get("id") as number;
+  const timelineId = timeline.get("id");
 
   const cancel = () => {
     if (hasDirtyAttributes(editingEntity) && !window.confirm(DISCARD_CHANGES_QUESTION)) return;

@@ -1,12 +1,14 @@
 import { Map as ImmutableMap, type List } from "immutable";
-import type { EntityRecord, EntityTable } from "../../data/entities/records.ts";
+import type { PhotoRecord, PhotoTable, TypedEntity } from "../../data/entities/entityTypes.ts";
 import { createAppSelector } from "../../data/selectors/createAppSelector.ts";
 import { getPhotos } from "../../data/selectors/dataSelectors.ts";
 import { getTimeline, timelineMarkersSelector } from "../../data/selectors/timelineSelectors.ts";
 
-function photoIdsOf(record: EntityRecord | undefined): unknown[] {
-  const ids = record?.get("photo_ids") as List<unknown> | undefined;
-  return ids ? ids.toArray() : [];
+/** A timeline or an event: what holds a list of photos. */
+type WithPhotos = TypedEntity<{ photo_ids: List<number> }>;
+
+function photoIdsOf(record: WithPhotos | undefined): number[] {
+  return record ? record.get("photo_ids").toArray() : [];
 }
 
 /**
@@ -15,9 +17,9 @@ function photoIdsOf(record: EntityRecord | undefined): unknown[] {
  */
 export const editorPhotosSelector = createAppSelector(
   [getTimeline, timelineMarkersSelector, getPhotos],
-  (timeline, markers, photos): EntityTable => {
+  (timeline, markers, photos): PhotoTable => {
     const ids = [...photoIdsOf(timeline), ...markers.toArray().flatMap(([, marker]) => photoIdsOf(marker))];
-    return ImmutableMap<string, EntityRecord>().withMutations((shown) => {
+    return ImmutableMap<string, PhotoRecord>().withMutations((shown) => {
       for (const id of ids) {
         const key = String(id);
         const photo = photos.get(key);
@@ -28,7 +30,7 @@ export const editorPhotosSelector = createAppSelector(
 );
 
 /** The photo of an item's first photo id, when `photos` holds it. */
-export function firstPhotoOf(item: EntityRecord, photos: EntityTable): EntityRecord | undefined {
+export function firstPhotoOf(item: WithPhotos, photos: PhotoTable): PhotoRecord | undefined {
   const [firstId] = photoIdsOf(item);
   return firstId === undefined || firstId === null ? undefined : photos.get(String(firstId));
 }

@@ -3,7 +3,8 @@ import type { ReactNode } from "react";
 import type { FieldChange } from "../../components/forms/fieldChange.ts";
 import { Select, type SelectOption } from "../../components/forms/Select.tsx";
 import { SelectField, type SelectFieldOption } from "../../components/forms/SelectField.tsx";
-import type { EntityRecord, EntityTable } from "../../data/entities/records.ts";
+import type { EntityTable } from "../../data/entities/records.ts";
+import { inIdOrder } from "../../data/entities/tableOrder.ts";
 import { EntityForm, type EntityFormProps } from "./EntityForm.tsx";
 import { checkTitle, type PlainAttributes, validateFields } from "./entityValidation.ts";
 import type { PhotoData } from "./photoData.ts";
@@ -29,9 +30,8 @@ const NO_CATEGORIES: EntityTable = ImmutableMap();
 
 /** One option per category, by id, smallest first. */
 export function categoryOptions(categories: EntityTable): List<SelectFieldOption> {
-  return categories
+  return inIdOrder(categories)
     .valueSeq()
-    .sortBy((category: EntityRecord) => Number(category.get("id")))
     .map((category) =>
       ImmutableMap<string, unknown>({ value: category.get("id"), text: String(category.get("name") ?? "") }),
     )

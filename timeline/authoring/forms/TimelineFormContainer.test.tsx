@@ -5,7 +5,9 @@ import { receiveCategories } from "../../data/actions/categories.ts";
 import { startEditingItem } from "../../data/actions/editor.ts";
 import { receiveEntities } from "../../data/actions/entities.ts";
 import { resetNewTimeline } from "../../data/actions/timelines.ts";
+import type { EntityTable } from "../../data/entities/records.ts";
 import { chooseUploadFile, formTestBed } from "./formTestBed.tsx";
+import { categoryOptions } from "./TimelineForm.tsx";
 import { TimelineFormContainer } from "./TimelineFormContainer.tsx";
 
 const bed = formTestBed((store) => {
@@ -99,5 +101,19 @@ describe("the timeline form against the store", () => {
     expect(bed.sent()).toEqual(["POST /api/v1/photos"]);
     expect(bed.http.requests[0]?.data).toBeInstanceOf(FormData);
     expect(bed.store.getState().data.editableTimelines.getIn(["2", "uploading"])).toBe(true);
+  });
+});
+
+describe("categoryOptions", () => {
+  it("offers more than eight categories by rising id", () => {
+    const ids = [12, 3, 9, 1, 10, 5, 11, 2, 7, 4, 8, 6];
+    const categories = fromJS(
+      Object.fromEntries(ids.map((id) => [String(id), { id, name: `Category ${id}` }])),
+    ) as EntityTable;
+    expect(
+      categoryOptions(categories)
+        .map((option) => option.get("value"))
+        .toArray(),
+    ).toEqual([...ids].sort((a, b) => a - b));
   });
 });

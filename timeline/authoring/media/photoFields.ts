@@ -1,4 +1,4 @@
-import type { EntityRecord } from "../../data/entities/records.ts";
+import type { PhotoRecord } from "../../data/entities/entityTypes.ts";
 import type { PaginatedPage } from "../../data/reducers/data/paginate.ts";
 
 /** The previews of the picker and the library: the service's small landscape style. */
@@ -6,16 +6,16 @@ export const PREVIEW_STYLE = "tiny_landscape";
 export const PREVIEW_WIDTH = 150;
 export const PREVIEW_HEIGHT = 90;
 
-export function photoIdOf(photo: EntityRecord): number {
-  return photo.get("id") as number;
+export function photoIdOf(photo: PhotoRecord): number {
+  return photo.get("id");
 }
 
-export function isPhotoProcessing(photo: EntityRecord): boolean {
+export function isPhotoProcessing(photo: PhotoRecord): boolean {
   return photo.get("image_processing") === true;
 }
 
 /** The service could not make the photo's pictures; it never will. */
-export function isPhotoFailed(photo: EntityRecord): boolean {
+export function isPhotoFailed(photo: PhotoRecord): boolean {
   return photo.get("image_failed") === true;
 }
 

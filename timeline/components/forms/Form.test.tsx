@@ -43,6 +43,21 @@ describe("Form", () => {
     expect(nativeSubmissions).toEqual([false]);
   });
 
+  it("leaves the checks of a form it submits itself to its owner, and those of a native form to the browser", () => {
+    const { container } = render(
+      <>
+        <Form onSubmit={vi.fn()}>
+          <input type="number" name="year" />
+        </Form>
+        <Form action="/comments">
+          <input name="comment" required />
+        </Form>
+      </>,
+    );
+    const [owned, native] = Array.from(container.querySelectorAll("form"));
+    expect([owned?.noValidate, native?.noValidate]).toEqual([true, false]);
+  });
+
   it("writes its action, method, character set and class on the form element", () => {
     const { container } = render(<Form action="/tags" className="tag-form" />);
     const form = container.querySelector("form")!;

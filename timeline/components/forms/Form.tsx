@@ -38,8 +38,11 @@ export class Form extends Component<FormProps> {
     const { action, method = "post", acceptCharset = "UTF-8", className, children } = this.props;
     // A form the browser posts itself carries the page's CSRF token, or the service refuses it.
     const csrfField = method.toLowerCase() === "get" ? null : csrfFormField(action ?? "");
+    // A form whose submission the component takes runs its own checks and shows their messages;
+    // the browser's checks would stop the submission before them with messages of their own.
     return (
       <form
+        noValidate={this.props.onSubmit !== undefined}
         ref={this.handleRef}
         action={action}
         method={method}

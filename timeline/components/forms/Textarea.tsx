@@ -35,5 +35,9 @@ export function Textarea({
       onChange({ name: name ?? "", value: event.target.value }),
     onBlur: () => onBlur(),
   };
-  return autoSize ? <TextareaAutosize minRows={2} {...fieldProps} /> : <textarea {...fieldProps} />;
+  return autoSize ? (
+    <TextareaAutosize minRows={2} maxRows={8} {...fieldProps} />
+  ) : (
+    <textarea {...fieldProps} />
+  );
 }

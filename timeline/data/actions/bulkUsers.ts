@@ -6,8 +6,8 @@ import { ActionTypes } from "../constants/actionTypes.ts";
 import { isPlainRecord, type PlainRecord } from "../page/schemas.ts";
 import type { AppDispatch, AppThunk } from "../store/types.ts";
 import { arrayToKeyedImmutableMap } from "../utils/keyedMap.ts";
-import { receiveFlash } from "./flash.ts";
-import { attempt, errorToastText, isRefusal } from "./requestOutcome.ts";
+import { clearFlash, receiveFlash } from "./flash.ts";
+import { attempt, errorToastText, isRefusal, refusalReasons } from "./requestOutcome.ts";
 import { toastError, toastFlash } from "./toasts.ts";
 import { receiveCurrentUser, receiveUsers, removeUsers } from "./users.ts";
 
@@ -102,7 +102,16 @@ export const handleBulkDisableWebPublishingSuccess = handleWebPublishingSuccess;
 
 // Error handlers
 
-export const handleBulkCreateUsersError = errorToast("Error adding users: ", "BU-CR");
+/** The toast, and the service's reason (such as the account's room) in the form that asked. */
+export function handleBulkCreateUsersError(error: unknown, contextIdentifier: unknown = null): AppThunk {
+  return (dispatch) => {
+    dispatch(toastError(errorToastText("Error adding users: ", "BU-CR", error)));
+    const reasons = refusalReasons(error);
+    if (reasons.length === 0 || contextIdentifier === null) return;
+    dispatch(clearFlash(contextIdentifier));
+    dispatch(receiveFlash(fromJS(reasons.map((reason) => ["alert", reason])), contextIdentifier));
+  };
+}
 export const handleBulkDeleteUsersError = errorToast("Error deleting users: ", "BU-DEL");
 export const handleBulkAddUsersToGroupError = errorToast("", "BATG");
 export const handleBulkEnableWebPublishingError = errorToast("", "BEWP");
@@ -122,7 +131,7 @@ export function bulkGenerateUsers(
       "BULK_USER_GENERATE",
       () => UsersApi.bulkGenerate(count, groupId, allowWebPublishing),
       (reply) => handleBulkCreateUsersSuccess(reply, contextIdentifier),
-      handleBulkCreateUsersError,
+      (error) => handleBulkCreateUsersError(error, contextIdentifier),
     );
 }
 

@@ -6,13 +6,20 @@ import { isPlainRecord } from "../page/schemas.ts";
 import type { AppThunk } from "../store/types.ts";
 import { runLoad } from "./loadRequest.ts";
 import { parseEncodedReply } from "./replyText.ts";
+import { refusalReasons, statusOf } from "./requestOutcome.ts";
 
 export function loadSuccess() {
   return { type: ActionTypes.LOAD_EMBED_KEY_SUCCESS, payload: {} };
 }
 
-export function loadFail() {
-  return { type: ActionTypes.LOAD_EMBED_KEY_FAIL, payload: {} };
+/** Why a load of the embed key failed: the reply's status (none without a reply) and its reason. */
+export interface EmbedKeyFailure {
+  status: number | null;
+  reason: string | null;
+}
+
+export function loadFail(failure: EmbedKeyFailure = { status: null, reason: null }) {
+  return { type: ActionTypes.LOAD_EMBED_KEY_FAIL, payload: failure };
 }
 
 /** `embedKeys`: timeline id to its embed key. */
@@ -29,9 +36,9 @@ export function handleLoadEmbedKeySuccess(reply: Pick<ApiReply, "text">): AppThu
   };
 }
 
-export function handleLoadEmbedKeyError(_error: unknown): AppThunk {
+export function handleLoadEmbedKeyError(error: unknown): AppThunk {
   return (dispatch) => {
-    dispatch(loadFail());
+    dispatch(loadFail({ status: statusOf(error) ?? null, reason: refusalReasons(error)[0] ?? null }));
   };
 }
 

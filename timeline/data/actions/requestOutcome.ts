@@ -1,4 +1,5 @@
 import { isCallAlreadyInProgress, RequestError } from "../api/requestError.ts";
+import { capitalize } from "../utils/text.ts";
 
 /** The end of an error toast when no reply came at all (network down, server gone). */
 export const NO_REPLY_TAG = "network";
@@ -27,6 +28,23 @@ export function statusOf(error: unknown): number | undefined {
 
 export function bodyOf(error: unknown): unknown {
   return error instanceof RequestError ? error.body : null;
+}
+
+/**
+ * What a refusing reply says about why: each field error of a 422 reply (`errors`), or the reply's
+ * one `error` text, as sentences to show. None when the reply said nothing readable.
+ */
+export function refusalReasons(error: unknown): string[] {
+  const body = bodyOf(error);
+  if (typeof body !== "object" || body === null) return [];
+  const { errors, error: message } = body as { errors?: unknown; error?: unknown };
+  if (typeof errors === "object" && errors !== null) {
+    return Object.values(errors)
+      .flatMap((messages) => (Array.isArray(messages) ? messages : [messages]))
+      .filter((text): text is string => typeof text === "string" && text.trim() !== "")
+      .map((text) => capitalize(text.trim()));
+  }
+  return typeof message === "string" && message.trim() !== "" ? [capitalize(message.trim())] : [];
 }
 
 /** A call refused because the same operation still runs. */

@@ -1,4 +1,3 @@
-// @vitest-environment node
 import type { AddressInfo } from "node:net";
 import { fromJS } from "immutable";
 import sharp from "sharp";

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { fromJS, Map as ImmutableMap, is, List } from "immutable";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { type FakeHttp, installFakeHttp } from "../../../tests/unit/fakeHttp.ts";

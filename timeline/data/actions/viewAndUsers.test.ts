@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { fromJS, Map as ImmutableMap, List } from "immutable";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { type FakeHttp, installFakeHttp } from "../../../tests/unit/fakeHttp.ts";
@@ -147,7 +148,21 @@ describe("loading a timeline's comments and embed key", () => {
     http.autoReply(500);
     await store.dispatch(loadEmbedKey(12));
     expect(showState(store).embedKeyLoadStatus).toBe("failure");
+    expect(showState(store).embedKeyLoadFailure).toEqual({ status: 500, reason: null });
     expect(toastTexts(store)).toEqual([]);
+  });
+
+  it("keeps the service's reason for refusing the embed key until the next load", async () => {
+    const { store } = createRecordingStore();
+    http.autoReply(403, { error: "Sharing is not enabled for your account" });
+    await store.dispatch(loadEmbedKey(12));
+    expect(showState(store)).toMatchObject({
+      embedKeyLoadStatus: "failure",
+      embedKeyLoadFailure: { status: 403, reason: "Sharing is not enabled for your account" },
+    });
+    http.autoReply(200, { timeline_id: 12, key: "k", active: true });
+    await store.dispatch(loadEmbedKey(12));
+    expect(showState(store).embedKeyLoadFailure).toBeNull();
   });
 });
 

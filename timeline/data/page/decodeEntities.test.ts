@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import he from "he";
 import { describe, expect, it } from "vitest";
 import { decodeEntities } from "./decodeEntities.ts";
@@ -21,6 +22,7 @@ describe("decodeEntities", () => {
     ["things that are no entity", "& &# &#x &#; &#x; &; a&&b &unknown; &#xyz;"],
     ["ampersand at the end", "tail &"],
     ["non-ASCII text around entities", "Größe &amp; Ärger — ünd &#233;"],
+    ["mostly characters outside ASCII", `${"日本語".repeat(40)}&amp;${"😀é".repeat(30)}&#x41;`],
     ["double encoding is decoded once", "&amp;amp; &amp;#38;"],
   ])("gives what he.decode gives for %s", (_name, text) => {
     expect(decodeEntities(text)).toBe(he.decode(text));

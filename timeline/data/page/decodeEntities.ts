@@ -5,8 +5,10 @@
  * other named entities are decoded by the browser's own parser, which knows all of them, so the
  * front end carries no table of its own.
  *
- * Page data runs to megabytes: the text is decoded as UTF-8 bytes in place, with the server's own
- * forms inline; a text that the byte path cannot take whole goes through the general path.
+ * Page data runs to megabytes: the text is read character by character and written as UTF-8 bytes,
+ * with the server's own forms inline, and the bytes are made a text at once; a text that this path
+ * cannot take whole goes through the general path. The text is read where it is: turning it into
+ * bytes first costs a browser about as much as the decoding itself.
  */
 
 const AMPERSAND = 38;
@@ -14,7 +16,6 @@ const HASH = 35;
 const SEMICOLON = 59;
 const REPLACEMENT_CHARACTER = 0xfffd;
 
-const utf8Encoder = new TextEncoder();
 const utf8Decoder = new TextDecoder();
 
 /** The named entities that HTML escaping writes, the only ones decoded without the browser. */
@@ -104,19 +105,23 @@ function decodeByPattern(text: string): string {
   );
 }
 
-/** The value of each hexadecimal digit byte; every other byte is -1. */
-const HEX_VALUE = new Int8Array(256).fill(-1);
+/** The value of each hexadecimal digit character below 128; every other one is -1. */
+const HEX_VALUE = new Int8Array(128).fill(-1);
 for (let digit = 0; digit < 16; digit += 1) {
   HEX_VALUE[digit.toString(16).charCodeAt(0)] = digit;
   HEX_VALUE[digit.toString(16).toUpperCase().charCodeAt(0)] = digit;
 }
 
-function isDigit(byte: number): boolean {
-  return byte >= 48 && byte <= 57;
+function hexValue(code: number): number {
+  return code < 128 ? (HEX_VALUE[code] as number) : -1;
 }
 
-function isAlphanumeric(byte: number): boolean {
-  return isDigit(byte) || (byte >= 65 && byte <= 90) || (byte >= 97 && byte <= 122);
+function isDigit(code: number): boolean {
+  return code >= 48 && code <= 57;
+}
+
+function isAlphanumeric(code: number): boolean {
+  return isDigit(code) || (code >= 65 && code <= 90) || (code >= 97 && code <= 122);
 }
 
 /** Writes a code point as UTF-8 at `at`; gives the number of bytes written. */
@@ -150,43 +155,44 @@ function isWellFormed(text: string): boolean {
   return typeof native === "function" ? native.call(text) : !LONE_SURROGATE.test(text);
 }
 
-/** Where the last call of `decodeEntityAt` left the source and the output. */
+/** Where the last call of `decodeEntityAt` left the text and the output. */
 let readIndex = 0;
 let writeIndex = 0;
 
 /**
  * Decodes the reference that starts at `start` (an ampersand), writes it at `out` and leaves the
  * index after it in `readIndex` and the new output index in `writeIndex`. Gives false for a named
- * reference that only the general path decodes. A numeric or escaping reference is never shorter
- * written than decoded, so the text is rewritten in place.
+ * reference that only the general path decodes. A numeric or escaping reference never takes more
+ * bytes decoded than characters written.
  */
-function decodeEntityAt(bytes: Uint8Array, length: number, start: number, out: number): boolean {
+function decodeEntityAt(text: string, start: number, out: number, bytes: Uint8Array): boolean {
+  const length = text.length;
   let end = start + 1;
-  const next = bytes[end] ?? 0;
+  const next = text.charCodeAt(end);
   if (next === HASH) {
     end += 1;
-    const isHex = bytes[end] === 120 || bytes[end] === 88;
+    const marker = text.charCodeAt(end);
+    const isHex = marker === 120 || marker === 88;
     if (isHex) end += 1;
     const digitsStart = end;
     const base = isHex ? 16 : 10;
     let value = 0;
-    // A decimal digit's value is below 10, a hexadecimal one's below 16; other bytes have none.
+    // A decimal digit's value is below 10, a hexadecimal one's below 16; other characters have none.
     for (; end < length; end += 1) {
-      const digit = HEX_VALUE[bytes[end] as number] as number;
+      const digit = hexValue(text.charCodeAt(end));
       if (digit < 0 || digit >= base) break;
       if (value <= 0x10ffff) value = value * base + digit;
     }
     // "&#" or "&#x" without digits is no reference.
     if (end === digitsStart) return copyAmpersand(bytes, start, out);
-    if (bytes[end] === SEMICOLON) end += 1;
+    if (text.charCodeAt(end) === SEMICOLON) end += 1;
     readIndex = end;
     writeIndex = out + writeUtf8(bytes, out, referencedCodePoint(value));
     return true;
   }
   if (!isAlphanumeric(next)) return copyAmpersand(bytes, start, out);
-  while (end < length && isAlphanumeric(bytes[end] ?? 0)) end += 1;
-  const known =
-    bytes[end] === SEMICOLON ? ESCAPING_NAMED[utf8Decoder.decode(bytes.subarray(start + 1, end))] : undefined;
+  while (end < length && isAlphanumeric(text.charCodeAt(end))) end += 1;
+  const known = text.charCodeAt(end) === SEMICOLON ? ESCAPING_NAMED[text.slice(start + 1, end)] : undefined;
   if (known === undefined) return false;
   readIndex = end + 1;
   writeIndex = out + writeUtf8(bytes, out, known);
@@ -200,35 +206,54 @@ function copyAmpersand(bytes: Uint8Array, start: number, out: number): boolean {
   return true;
 }
 
+/** A copy of the output with room for at least `needed` more bytes. */
+function grown(bytes: Uint8Array<ArrayBuffer>, written: number, needed: number): Uint8Array<ArrayBuffer> {
+  const larger = new Uint8Array(Math.max(2 * bytes.length, written + needed));
+  larger.set(bytes.subarray(0, written));
+  return larger;
+}
+
 /** Decodes named and numeric HTML character entities as an HTML parser does in text. */
 export function decodeEntities(text: string): string {
   if (!text.includes("&")) return text;
   // Lone surrogates cannot pass through UTF-8 unchanged.
   if (!isWellFormed(text)) return decodeByPattern(text);
-  const bytes = utf8Encoder.encode(text);
-  const length = bytes.length;
+  const length = text.length;
+  // An ASCII character takes one byte and a reference fewer bytes than it has characters, so the
+  // output grows past the text's length only with characters outside ASCII written as they are.
+  let bytes = new Uint8Array(length + 4);
   let read = 0;
   let write = 0;
   while (read < length) {
-    const byte = bytes[read] as number;
-    // No byte of a multi-byte UTF-8 sequence is an ASCII ampersand, so bytes copy one by one.
-    if (byte !== AMPERSAND) {
-      bytes[write++] = byte;
-      read++;
+    let code = text.charCodeAt(read);
+    // A run of ASCII characters; past the end the code is NaN, which ends the run.
+    while (code < 0x80 && code !== AMPERSAND) {
+      bytes[write++] = code;
+      code = text.charCodeAt(++read);
+    }
+    if (read >= length) break;
+    if (code !== AMPERSAND) {
+      if (bytes.length - write < length - read + 4) bytes = grown(bytes, write, length - read + 4);
+      const codePoint = text.codePointAt(read) as number;
+      write += writeUtf8(bytes, write, codePoint);
+      read += codePoint > 0xffff ? 2 : 1;
       continue;
     }
     // The server's own form of an ASCII character inline: "&#x", two hexadecimal digits, ";".
-    if (bytes[read + 1] === HASH && (bytes[read + 2] === 120 || bytes[read + 2] === 88)) {
-      const high = HEX_VALUE[bytes[read + 3] as number] as number;
-      const low = HEX_VALUE[bytes[read + 4] as number] as number;
-      const value = high * 16 + low;
-      if (bytes[read + 5] === SEMICOLON && (high | low) >= 0 && value > 0 && value < 0x80) {
-        bytes[write++] = value;
-        read += 6;
-        continue;
+    if (text.charCodeAt(read + 1) === HASH) {
+      const marker = text.charCodeAt(read + 2);
+      if (marker === 120 || marker === 88) {
+        const high = hexValue(text.charCodeAt(read + 3));
+        const low = hexValue(text.charCodeAt(read + 4));
+        const value = high * 16 + low;
+        if (text.charCodeAt(read + 5) === SEMICOLON && (high | low) >= 0 && value > 0 && value < 0x80) {
+          bytes[write++] = value;
+          read += 6;
+          continue;
+        }
       }
     }
-    if (!decodeEntityAt(bytes, length, read, write)) return decodeByPattern(text);
+    if (!decodeEntityAt(text, read, write, bytes)) return decodeByPattern(text);
     read = readIndex;
     write = writeIndex;
   }

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { fromJS, List } from "immutable";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { receiveEntities } from "../actions/entities.ts";

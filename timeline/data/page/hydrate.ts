@@ -84,6 +84,18 @@ export function hydrateCategoriesFromJSON(text: string, target: HydrationTarget 
   target.dispatch(receiveCategories(fromJS(entities.categories ?? {})));
 }
 
+const tagElementsRead = new WeakMap<HydrationTarget, WeakSet<Element>>();
+
+/**
+ * The tags of a page element. Received tags are appended to the stored ones, so a start-up that runs
+ * again reads an element it has read before into the same store not a second time.
+ */
 export function hydrateTagsFromDOMNode(id: string, target: HydrationTarget = store): void {
+  const element = document.getElementById(id);
+  const read = tagElementsRead.get(target) ?? new WeakSet<Element>();
+  if (element !== null && read.has(element)) return;
   target.dispatch(receiveTags(fromJS(loadJSONFromDOMNode(id))));
+  if (element === null) return;
+  read.add(element);
+  tagElementsRead.set(target, read);
 }

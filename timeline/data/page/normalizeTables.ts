@@ -30,12 +30,17 @@ interface EntityShape {
   name: string;
   /** Nested entities by field, in the order they are visited (the server's field order). */
   nested: readonly (readonly [string, EntityShape, "one" | "list"])[];
-  /** Nested keys and the id forms they are stored under. */
-  renames: ReadonlyMap<string, string>;
-  /** The nested key that each id form is made from. */
-  sources: ReadonlyMap<string, string>;
   /** The fields of the defaults that the store fills the table's records from. */
   defaultFields: readonly string[];
+  /** What becomes of each field that is nested, renamed or an id form: one look-up per field. */
+  keyRules: Map<string, KeyRule>;
+}
+
+interface KeyRule {
+  /** The id form a nested key is stored under. */
+  target?: string;
+  /** For an id form, the nested key it is made from: a server field of this name gives way to it. */
+  source?: string;
 }
 
 function shape(
@@ -44,14 +49,24 @@ function shape(
   defaults: EntityRecord,
   renames: readonly (readonly [string, string])[] = [],
 ): EntityShape {
+  const keyRules = new Map<string, KeyRule>();
+  for (const [source, target] of renames) {
+    keyRules.set(source, { ...keyRules.get(source), target });
+    keyRules.set(target, { ...keyRules.get(target), source });
+  }
   return {
     table,
     name,
     nested: [],
-    renames: new Map(renames),
-    sources: new Map(renames.map(([source, target]) => [target, source])),
     defaultFields: [...defaults.keys()],
+    keyRules,
   };
+}
+
+/** Adds a nested field to an entity's shape. */
+function nest(entity: EntityShape, field: string, nestedShape: EntityShape, kind: "one" | "list"): void {
+  (entity.nested as [string, EntityShape, "one" | "list"][]).push([field, nestedShape, kind]);
+  if (!entity.keyRules.has(field)) entity.keyRules.set(field, {});
 }
 
 const photoShape = shape("photos", "photo", noDefaults);
@@ -59,16 +74,14 @@ const categoryShape = shape("categories", "category", noDefaults);
 const userShape = shape("users", "user", noDefaults);
 const timespanShape = shape("timespans", "timespan", timespanDefaults);
 const markerShape = shape("markers", "marker", markerDefaults, MARKER_KEY_RENAMES);
-(markerShape.nested as [string, EntityShape, "one" | "list"][]).push(["photos", photoShape, "list"]);
+nest(markerShape, "photos", photoShape, "list");
 const timelineShape = shape("timelines", "timeline", timelineDefaults, TIMELINE_KEY_RENAMES);
-(timelineShape.nested as [string, EntityShape, "one" | "list"][]).push(
-  ["timeline", timelineShape, "one"],
-  ["categories", categoryShape, "list"],
-  ["photos", photoShape, "list"],
-  ["markers", markerShape, "list"],
-  ["timespans", timespanShape, "list"],
-  ["user", userShape, "one"],
-);
+nest(timelineShape, "timeline", timelineShape, "one");
+nest(timelineShape, "categories", categoryShape, "list");
+nest(timelineShape, "photos", photoShape, "list");
+nest(timelineShape, "markers", markerShape, "list");
+nest(timelineShape, "timespans", timespanShape, "list");
+nest(timelineShape, "user", userShape, "one");
 
 export type EntityTables = Partial<Record<TableName, EntityTable>>;
 
@@ -90,7 +103,7 @@ type Collected = Record<string, Stored>;
  */
 function storedHas({ record, input }: Stored, entity: EntityShape, field: string): boolean {
   if (input === undefined) return record.has(field);
-  const source = entity.sources.get(field);
+  const source = entity.keyRules.get(field)?.source;
   return Object.hasOwn(input, field) || (source !== undefined && Object.hasOwn(input, source));
 }
 
@@ -162,6 +175,7 @@ function plainForm(input: PlainRecord, entity: EntityShape): PlainRecord {
 
 // Shared by every entity without nested fields, which sets nothing in it.
 const NOTHING_VISITED = new Map<string, unknown>();
+const EMPTY_LIST = List<unknown>();
 
 class TableWriter {
   private readonly collected = new Map<TableName, { entity: EntityShape; entries: Collected }>();
@@ -207,6 +221,7 @@ class TableWriter {
   }
 
   private visitList(members: unknown[], entity: EntityShape): List<unknown> {
+    if (members.length === 0) return EMPTY_LIST;
     const ids = new Array<unknown>(members.length);
     for (let index = 0; index < members.length; index += 1) {
       const member = members[index];
@@ -254,18 +269,21 @@ function buildRecord(
   entity: EntityShape,
   visited: ReadonlyMap<string, unknown>,
 ): EntityRecord {
-  const { renames, sources } = entity;
-  if (renames.size === 0 && visited.size === 0 && entity.table !== "categories") {
+  const { keyRules } = entity;
+  if (keyRules.size === 0 && visited.size === 0 && entity.table !== "categories") {
     return toImmutable(input) as EntityRecord;
   }
   const record = ImmutableMap<string, unknown>().asMutable();
   for (const key of Object.keys(input)) {
+    const rule = keyRules.get(key);
+    if (rule === undefined) {
+      record.set(key, toImmutable(input[key]));
+      continue;
+    }
     // A server field of an id form's name gives way when the nested key it is made from is there.
-    const source = sources.get(key);
-    if (source !== undefined && source in input) continue;
-    const target = renames.get(key);
+    if (rule.source !== undefined && rule.source in input) continue;
     const value = visited.has(key) ? visited.get(key) : toImmutable(input[key]);
-    record.set(target ?? key, value);
+    record.set(rule.target ?? key, value);
   }
   if (entity.table === "categories") decodeName(record);
   return record.asImmutable() as EntityRecord;

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { loadJSONFromDOMNode, parseEntityEncodedJSON } from "./pageJson.ts";
 
@@ -31,6 +32,23 @@ describe("loadJSONFromDOMNode", () => {
       ],
       ["Returning an empty json object"],
     ]);
+  });
+
+  it.each([
+    ["JSON's own blanks", "\r\n\t {&quot;a&quot;:\n \t"],
+    ["other white space", "\u00a0\u2028 {&quot;a&quot;:\u3000"],
+  ])("warns with the trimmed, decoded text when the text between %s does not parse", (_name, text) => {
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    expect(loadJSONFromDOMNode(pageElement(text))).toEqual({});
+    expect(warn.mock.calls[0]?.[1]).toBe('{"a":');
+  });
+
+  it.each([
+    ["JSON's own blanks", "\n\r\t [1, &quot;&amp;amp;&quot;] \n"],
+    ["other white space, which JSON would refuse", "\u00a0\ufeff[1, &quot;&amp;amp;&quot;]\u2029\u00a0"],
+    ["none", "[1,&quot;&amp;amp;&quot;]"],
+  ])("parses a text with %s around it", (_name, text) => {
+    expect(loadJSONFromDOMNode(pageElement(text))).toEqual([1, "&amp;"]);
   });
 
   it("reads the text null as null without warnings", () => {

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { describe, expect, it } from "vitest";
 import { ActionTypes } from "../constants/actionTypes.ts";
 import { createVellumarkStore } from "../store/createStore.ts";

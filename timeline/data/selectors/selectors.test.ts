@@ -246,6 +246,25 @@ describe("users and groups", () => {
     expect(getManagedUsersList(state)).toBe(getManagedUsersList(state));
   });
 
+  it("lists more than eight managed users by rising id, users added later last", () => {
+    const usersOf = (ids: number[]) => ({
+      type: ActionTypes.RECEIVE_USERS,
+      payload: fromJS(Object.fromEntries(ids.map((id) => [id, { id, display_name: `User ${id}` }]))),
+    });
+    const listedIds = (state: RootState) =>
+      getManagedUsersList(state)
+        .map((user) => user.get("id"))
+        .toArray();
+    const pageUsers = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12];
+    const onPage = stateAfter([usersOf(pageUsers), current(1)]);
+    expect(listedIds(onPage)).toEqual(pageUsers.slice(1));
+    const added = [13, 14, 15, 16, 17, 18, 19, 20, 21];
+    const afterAdding = stateAfter([usersOf(pageUsers), current(1), usersOf(added)]);
+    const reloaded = stateAfter([usersOf([...pageUsers, ...added]), current(1)]);
+    expect(listedIds(afterAdding)).toEqual([...pageUsers.slice(1), ...added]);
+    expect(listedIds(afterAdding)).toEqual(listedIds(reloaded));
+  });
+
   it("manages every user when no current user is known", () => {
     expect(getManagedUsers(stateAfter([receiveUsers])).size).toBe(3);
   });
@@ -272,6 +291,21 @@ describe("users and groups", () => {
         .map((group) => group.get("id"))
         .toArray(),
     ).toEqual([3, 2, 4, 1]);
+  });
+
+  it("sorts more than eight groups of one name by rising id", () => {
+    const ids = [12, 3, 9, 1, 10, 5, 11, 2, 7, 4, 8, 6];
+    const state = stateAfter([
+      {
+        type: ActionTypes.RECEIVE_GROUPS,
+        payload: fromJS(Object.fromEntries(ids.map((id) => [id, { id, name: "Class" }]))),
+      },
+    ]);
+    expect(
+      getGroupsList(state)
+        .map((group) => group.get("id"))
+        .toArray(),
+    ).toEqual([...ids].sort((a, b) => a - b));
   });
 });
 

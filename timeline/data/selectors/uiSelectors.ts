@@ -1,4 +1,5 @@
 import type { Map as ImmutableMap, List } from "immutable";
+import type { EmbedKeyFailure } from "../actions/embedKey.ts";
 import type { RequestStatusValue } from "../constants/requestStatus.ts";
 import type { ViewMode } from "../constants/viewModes.ts";
 import type { ViewSize } from "../constants/viewSizes.ts";
@@ -17,6 +18,9 @@ export const getCommentsLoadStatus = (state: RootState): RequestStatusValue =>
 
 export const getEmbedKeyLoadStatus = (state: RootState): RequestStatusValue =>
   state.ui.pages.timelines.timelineShow.embedKeyLoadStatus;
+
+export const getEmbedKeyLoadFailure = (state: RootState): EmbedKeyFailure | null =>
+  state.ui.pages.timelines.timelineShow.embedKeyLoadFailure;
 
 export const getNewTimelineFormVisible = (state: RootState): boolean =>
   state.ui.pages.timelines.indexTabContent.newTimelineFormVisible;

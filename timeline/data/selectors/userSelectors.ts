@@ -1,23 +1,29 @@
 import type { ColorSchemeRecord } from "../entities/colorScheme.ts";
+import type { UserRecord, UserTable } from "../entities/entityTypes.ts";
 import type { EntityRecord, EntityTable } from "../entities/records.ts";
+import { inIdOrder } from "../entities/tableOrder.ts";
 import type { RootState } from "../store/types.ts";
 import { createAppSelector } from "./createAppSelector.ts";
 import { idKey } from "./ids.ts";
 
-export const getUsers = (state: RootState): EntityTable => state.data.users.get("entities");
+export const getUsers = (state: RootState): UserTable => state.data.users.get("entities");
 
 /** Null when no user is signed in (`currentUserId` absent or 0) or that user is not stored. */
-export const getCurrentUser = (state: RootState): EntityRecord | null => {
+export const getCurrentUser = (state: RootState): UserRecord | null => {
   const currentUserId = state.data.users.get("currentUserId");
   if (currentUserId === null || currentUserId === undefined || currentUserId === 0) return null;
   return getUsers(state).get(String(currentUserId)) ?? null;
 };
 
-/** Every user but the current one, in table order; with no current user known, every user. */
+/**
+ * Every user but the current one, by rising id as the service lists them (users added later come
+ * last, where a reload puts them); with no current user known, every user.
+ */
 export const getManagedUsers = createAppSelector([getUsers, getCurrentUser], (users, currentUser) => {
-  if (currentUser === null) return users;
+  const ordered = inIdOrder(users);
+  if (currentUser === null) return ordered;
   const currentId = currentUser.get("id");
-  return users.filter((user) => user.get("id") !== currentId);
+  return ordered.filter((user) => user.get("id") !== currentId);
 });
 
 export const getManagedUsersList = createAppSelector([getManagedUsers], (users) => users.toList());
@@ -34,9 +40,11 @@ function compareTexts(a: string, b: string): number {
   return a > b ? 1 : 0;
 }
 
-/** Sorted by name in code-unit order (upper case first); equal names keep the table's order. */
+/** Sorted by name in code-unit order (upper case first); equal names by rising id. */
 export const getGroupsList = createAppSelector([getGroups], (groups) =>
-  groups.toList().sortBy((group) => String(group.get("name") ?? ""), compareTexts),
+  inIdOrder(groups)
+    .toList()
+    .sortBy((group) => String(group.get("name") ?? ""), compareTexts),
 );
 
 export const getColorScheme = (

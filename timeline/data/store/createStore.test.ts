@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { fromJS, Map as ImmutableMap } from "immutable";
 import type { StoreEnhancer } from "redux";
 import { afterEach, describe, expect, it, vi } from "vitest";

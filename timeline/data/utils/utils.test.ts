@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { Map as ImmutableMap, is, List } from "immutable";
 import { describe, expect, it, vi } from "vitest";
 import { addBodyTapListener, removeBodyTapListener } from "./bodyTap.ts";

@@ -1,5 +1,6 @@
 import { Map as ImmutableMap, isMap } from "immutable";
 import type { EntityRecord, EntityTable } from "../../data/entities/records.ts";
+import { inIdOrder } from "../../data/entities/tableOrder.ts";
 import { createAppSelector } from "../../data/selectors/createAppSelector.ts";
 import { getUsers } from "../../data/selectors/index.ts";
 import type { RootState } from "../../data/store/types.ts";
@@ -10,19 +11,14 @@ export type CommentsAsShown = ImmutableMap<string, CommentAsShown>;
 
 export const getCommentsTable = (state: RootState): EntityTable => state.data.comments;
 
-/**
- * Every comment of the table, oldest (lowest id) first, with its author's record in place of the
- * author's id. The table itself iterates in hash order once it holds more than a handful.
- */
+/** Every comment of the table, oldest (lowest id) first, with its author's record in place of the author's id. */
 export const getCommentsWithAuthors = createAppSelector(
   [getCommentsTable, getUsers],
   (comments, users): CommentsAsShown =>
-    comments
-      .sortBy((comment) => Number(comment.get("id")))
-      .map((comment) => {
-        const author = users.get(String(comment.get("user")));
-        return comment.set("user", isMap(author) ? author : null);
-      }),
+    inIdOrder(comments).map((comment) => {
+      const author = users.get(String(comment.get("user")));
+      return comment.set("user", isMap(author) ? author : null);
+    }),
 );
 
 export const NO_COMMENTS: CommentsAsShown = ImmutableMap();

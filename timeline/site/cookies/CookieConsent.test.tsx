@@ -23,6 +23,22 @@ describe("CookieConsent", () => {
     expect(notice()).toBeNull();
   });
 
+  it("stays away on the site's other pages once dismissed on a page deep in the site", async () => {
+    const startAddress = window.location.href;
+    try {
+      window.history.pushState(null, "", "/timelines/5/edit");
+      const user = userEvent.setup();
+      const { unmount } = render(<CookieConsent />);
+      await user.click(screen.getByText("Got it!"));
+      unmount();
+      window.history.pushState(null, "", "/privacy");
+      render(<CookieConsent />);
+      expect(notice()).toBeNull();
+    } finally {
+      window.history.pushState(null, "", startAddress);
+    }
+  });
+
   it.each(["false", "TRUE", ""])("still shows when the cookie holds %j", (value) => {
     writeCookie("cookie_consent", value);
     render(<CookieConsent />);

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { beforeEach, describe, expect, it } from "vitest";
 import { readCookie, writeCookie } from "./cookieJar.ts";
 import { clearAllCookies } from "./testCookies.ts";

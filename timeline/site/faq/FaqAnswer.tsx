@@ -1,6 +1,6 @@
 import { memo, useMemo } from "react";
 import { Collapse } from "react-collapse";
-import { sanitizeServiceMarkup } from "../../components/authorMarkup.ts";
+import { sanitizeServiceMarkup } from "../../components/serviceMarkup.ts";
 
 export interface FaqAnswerProps {
   /** Markup from the service's page; cleaned before it is inserted. */

@@ -143,7 +143,8 @@ describe("FAQ routes", () => {
     expect(answer.querySelector('a[href="/help"]')?.textContent).toBe("the help page");
     expect(Array.from(answer.querySelectorAll("ul > li"), (li) => li.textContent)).toEqual(["one", "two"]);
     expect(answer.querySelector("script")).toBeNull();
-    expect(answer.querySelector("img")).toBeNull();
+    // The picture stays; its handler does not.
+    expect(answer.querySelector("img")?.getAttributeNames()).toEqual(["src"]);
     expect((window as { faqAttack?: boolean }).faqAttack).toBeUndefined();
   });
 });

@@ -19,6 +19,8 @@ const doNothing = (): void => {};
 export function SearchDropdown({ isExpanded, onClose = doNothing, settings }: SearchDropdownProps) {
   const queryField = useRef<HTMLInputElement>(null);
   const fields = searchFormFields(settings ?? getSearchSettings());
+  // A folded panel is hidden from assistive technology; its fields are no tab stops either.
+  const tabIndex = isExpanded ? undefined : -1;
 
   // The panel reports rest after opening and after closing; only an open panel takes the focus.
   const handleRest = () => {
@@ -42,8 +44,9 @@ export function SearchDropdown({ isExpanded, onClose = doNothing, settings }: Se
               size={20}
               placeholder="Start typing and hit enter"
               className="search-dropdown__query"
+              tabIndex={tabIndex}
             />
-            <input type="submit" name="sa" value="Search" className="btn btn--outline" />
+            <input type="submit" name="sa" value="Search" className="btn btn--outline" tabIndex={tabIndex} />
             {fields.after.map((field) => (
               <input key={field.name} type="hidden" name={field.name} value={field.value} />
             ))}

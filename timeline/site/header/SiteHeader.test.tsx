@@ -248,3 +248,41 @@ describe("SiteHeader search", () => {
     expect(panel()?.getAttribute("aria-hidden")).toBe("true");
   });
 });
+
+describe("SiteHeader by keyboard", () => {
+  const panel = () => document.querySelector<HTMLElement>(".ReactCollapse--collapse");
+  const searchFields = () =>
+    [
+      screen.getByPlaceholderText("Start typing and hit enter"),
+      screen.getByDisplayValue("Search"),
+    ] as HTMLElement[];
+
+  it("keeps the folded search form's fields out of the tab order, and lets them in while open", async () => {
+    const user = userEvent.setup();
+    render(<SiteHeader options={signedOut} />);
+    expect(panel()?.getAttribute("aria-hidden")).toBe("true");
+    expect(searchFields().map((field) => field.tabIndex)).toEqual([-1, -1]);
+    await user.click(screen.getByTitle("Search public timelines"));
+    expect(searchFields().map((field) => field.tabIndex)).toEqual([0, 0]);
+  });
+
+  it("closes the search on Escape and puts the focus back on Search", async () => {
+    const user = userEvent.setup();
+    render(<SiteHeader options={signedOut} />);
+    const search = screen.getByTitle("Search public timelines");
+    await user.click(search);
+    await user.keyboard("{Escape}");
+    expect(panel()?.getAttribute("aria-hidden")).toBe("true");
+    expect(document.activeElement).toBe(search);
+  });
+
+  it("closes the account menu on Escape and puts the focus back on Account", async () => {
+    const user = userEvent.setup();
+    render(<SiteHeader options={signedIn} />);
+    await user.click(screen.getByText("Account"));
+    expect(accountItem()?.classList.contains("expanded")).toBe(true);
+    await user.keyboard("{Escape}");
+    expect(accountItem()?.classList.contains("collapsed")).toBe(true);
+    expect(document.activeElement).toBe(screen.getByText("Account").closest("a"));
+  });
+});

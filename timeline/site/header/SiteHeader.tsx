@@ -1,5 +1,6 @@
 import { type MouseEvent, useEffect, useRef, useState } from "react";
 import { Link } from "../../components/Link.tsx";
+import { useCloseOnEscape } from "../../components/useCloseOnEscape.ts";
 import { addBodyTapListener, removeBodyTapListener } from "../../data/utils/bodyTap.ts";
 import type { HeaderOptions } from "./headerOptions.ts";
 import { isNarrowWindow } from "./narrowWindow.ts";
@@ -39,6 +40,9 @@ export function SiteHeader({ options }: SiteHeaderProps) {
   const hamburger = useRef<HTMLDivElement>(null);
   const navWrapper = useRef<HTMLDivElement>(null);
   const accountItem = useRef<HTMLLIElement>(null);
+  const hamburgerLink = useRef<HTMLAnchorElement>(null);
+  const searchLink = useRef<HTMLAnchorElement>(null);
+  const accountLink = useRef<HTMLAnchorElement>(null);
 
   useOutsideTap(mainMenuExpanded, (event) => {
     if (tapLandsIn(event, hamburger.current) || tapLandsIn(event, navWrapper.current)) return;
@@ -69,6 +73,10 @@ export function SiteHeader({ options }: SiteHeaderProps) {
 
   const closeSearch = () => setSearchExpanded(false);
 
+  useCloseOnEscape(mainMenuExpanded, () => setMainMenuExpanded(false), hamburgerLink);
+  useCloseOnEscape(accountMenuExpanded, () => setAccountMenuExpanded(false), accountLink);
+  useCloseOnEscape(searchExpanded, closeSearch, searchLink);
+
   const showSignIn = !options.isloggedin && !options.isOnSignInPage;
 
   return (
@@ -83,7 +91,7 @@ export function SiteHeader({ options }: SiteHeaderProps) {
         </div>
         <div className="site-header__navigation site-navigation">
           <div ref={hamburger} className="site-navigation__hamburger mobile-only">
-            <Link className="hamburger-icon" title="Menu" onClick={toggleMainMenu}>
+            <Link className="hamburger-icon" title="Menu" onClick={toggleMainMenu} ref={hamburgerLink}>
               <span className="menu-bar" />
               <span className="menu-bar" />
               <span className="menu-bar" />
@@ -100,7 +108,7 @@ export function SiteHeader({ options }: SiteHeaderProps) {
                     </Link>
                   </li>
                   <li className="nav-item">
-                    <Link title="Search public timelines" onClick={openSearch}>
+                    <Link title="Search public timelines" onClick={openSearch} ref={searchLink}>
                       <span>Search</span>
                     </Link>
                   </li>
@@ -127,6 +135,7 @@ export function SiteHeader({ options }: SiteHeaderProps) {
                         href={options.accountPath}
                         title="Your account settings"
                         onClick={handleAccountClick}
+                        ref={accountLink}
                       >
                         <span>Account</span>
                       </Link>

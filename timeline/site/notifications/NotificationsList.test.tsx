@@ -23,6 +23,18 @@ function renderList(formMethod: string, selectedNotifications: Notification[] = 
 }
 
 describe("NotificationsList", () => {
+  it("keeps the page's order for more than eight notifications", () => {
+    const ids = [12, 3, 9, 1, 10, 5, 11, 2, 7, 4, 8, 6];
+    const many = ids.map((id) => ({ ...notifications[0]!, id, subject: `Subject ${id}` }));
+    const { container } = render(
+      <NotificationsList notifications={many} selectedNotifications={[]} formAction="#" formMethod="POST" />,
+    );
+    const boxes = container.querySelectorAll<HTMLInputElement>(
+      "ul.notifications-list > li input[type=checkbox]",
+    );
+    expect(Array.from(boxes, (box) => Number(box.value))).toEqual(ids);
+  });
+
   it("holds a post form to the chosen address with one row per notification in page order", () => {
     const { container } = renderList("POST", [notifications[2]!]);
     const form = container.querySelector("form.notifications-form")!;

@@ -34,6 +34,9 @@ describe("TagList", () => {
     expect([more.textContent, more.getAttribute("title")]).toEqual(["+6 more", "Show next 6 tags"]);
     await user.click(more);
     expect(tagLinks(container)).toHaveLength(30);
+    expect(Array.from(tagLinks(container), (link) => link.textContent)).toEqual(
+      Array.from({ length: 30 }, (_, index) => `tag ${index + 1}`),
+    );
     // The more item fades out before it leaves.
     await waitFor(() => expect(moreLink(container)).toBeNull());
   });

@@ -18,6 +18,8 @@ export const MAX_USERS_PER_BATCH = 100;
 export interface AddUsersFormProps {
   /** Sorted by name. */
   groups?: List<EntityRecord>;
+  /** How many more users the account has room for; "How many?" offers no more than that. */
+  room?: number;
   /** A generation is under way. */
   awaitingAsyncResponse?: boolean;
   /** `groupId` is "" for no group; `contextIdentifier` names this form's flash messages. */
@@ -36,6 +38,13 @@ const COUNT_OPTIONS: readonly SelectOption[] = Array.from({ length: MAX_USERS_PE
   text: String(index + 1),
 }));
 
+/** The room an account has left, from its user record; unknown when the record does not say. */
+export function roomForNewUsers(currentUser: EntityRecord | null): number | undefined {
+  const most = currentUser?.get("max_managed_users");
+  const managed = currentUser?.get("managed_user_count");
+  return typeof most === "number" && typeof managed === "number" ? Math.max(0, most - managed) : undefined;
+}
+
 const INTRO_HINT =
   "Users you add here still need to activate their account. After adding, select the user(s) from the list and press the 'Print activations' button.";
 const WEB_PUBLISHING_HINT =
@@ -43,6 +52,7 @@ const WEB_PUBLISHING_HINT =
 
 export function AddUsersForm({
   groups = NO_GROUPS,
+  room = MAX_USERS_PER_BATCH,
   awaitingAsyncResponse = false,
   onAddUsers = doNothing,
 }: AddUsersFormProps) {
@@ -52,6 +62,9 @@ export function AddUsersForm({
   const [groupId, setGroupId] = useState("");
   const [allowWebPublishing, setAllowWebPublishing] = useState(false);
 
+  const largestBatch = Math.max(0, Math.min(room, MAX_USERS_PER_BATCH));
+  // Room shrinks as users are added; a count chosen before then is cut down to what still fits.
+  const count = Math.min(numUsers, largestBatch);
   const numUsersId = `numUsers-${contextIdentifier}`;
   const groupIdId = `groupId-${contextIdentifier}`;
   const groupOptions: SelectOption[] = [
@@ -64,7 +77,7 @@ export function AddUsersForm({
 
   const handleAddClick = (event: MouseEvent<HTMLButtonElement>) => {
     event.preventDefault();
-    onAddUsers(numUsers, groupId, allowWebPublishing, contextIdentifier);
+    onAddUsers(count, groupId, allowWebPublishing, contextIdentifier);
   };
 
   return (
@@ -77,14 +90,18 @@ export function AddUsersForm({
           <Label className="form__label" htmlFor={numUsersId}>
             How many?
           </Label>
-          <Select
-            id={numUsersId}
-            className="form__select"
-            name="num_users"
-            options={COUNT_OPTIONS}
-            value={numUsers}
-            onChange={(change) => setNumUsers(Number(change.value))}
-          />
+          {largestBatch === 0 ? (
+            <p className="form__note">Your account has no room for more users.</p>
+          ) : (
+            <Select
+              id={numUsersId}
+              className="form__select"
+              name="num_users"
+              options={COUNT_OPTIONS.slice(0, largestBatch)}
+              value={count}
+              onChange={(change) => setNumUsers(Number(change.value))}
+            />
+          )}
         </FormGroup>
         <FormGroup>
           <Label className="form__label" htmlFor={groupIdId}>
@@ -111,15 +128,17 @@ export function AddUsersForm({
           <Hint hint={WEB_PUBLISHING_HINT} />
         </FormGroup>
         <FlashMessagesContainer contextIdentifier={contextIdentifier} />
-        <FormGroup>
-          <SpinnerButton
-            className="btn btn--primary btn--spinner"
-            disabled={awaitingAsyncResponse}
-            onClick={handleAddClick}
-          >
-            Add users
-          </SpinnerButton>
-        </FormGroup>
+        {largestBatch === 0 ? null : (
+          <FormGroup>
+            <SpinnerButton
+              className="btn btn--primary btn--spinner"
+              disabled={awaitingAsyncResponse}
+              onClick={handleAddClick}
+            >
+              Add users
+            </SpinnerButton>
+          </FormGroup>
+        )}
       </Form>
     </div>
   );

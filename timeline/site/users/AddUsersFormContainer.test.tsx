@@ -70,6 +70,49 @@ describe("the add-users form", () => {
     expect((await sentRequest(1)).json()).toEqual({ num_users: 12, allow_web_publishing: true });
   });
 
+  it.each([
+    ["room for 39", { max_managed_users: 42, managed_user_count: 3 }, 39],
+    ["more room than one batch", { max_managed_users: 500, managed_user_count: 3 }, 100],
+    ["an owner record that does not say", {}, 100],
+  ])("offers only what fits with %s", (_, room, largest) => {
+    const { count } = setup({ currentUser: { ...OWNER, ...room } });
+    expect(count.options).toHaveLength(largest);
+    expect(count.options[count.options.length - 1]?.text).toBe(String(largest));
+  });
+
+  it("with no room left offers no count and no button", () => {
+    const { container } = renderWithStore(
+      <AddUsersFormContainer />,
+      createUsersPageStore({ currentUser: { ...OWNER, max_managed_users: 3, managed_user_count: 3 } }),
+    );
+    expect(container.querySelector("select[name='num_users']")).toBeNull();
+    expect(screen.getByText("Your account has no room for more users.")).toBeTruthy();
+    expect(container.querySelector("button")).toBeNull();
+  });
+
+  it("shows the service's reason for a refusal in the form, beside the error toast", async () => {
+    const { user, addButton, container, store } = setup();
+    await user.click(addButton());
+    await answer(await sentRequest(), 422, {
+      errors: { num_users: ["must be at most 2: your account has room for 2 more users"] },
+    });
+    const alert = within(container).getByText("Must be at most 2: your account has room for 2 more users");
+    expect(alert.className).toBe("flash flash--alert");
+    expect(
+      store
+        .getState()
+        .data.toasts.toList()
+        .map((toast) => toast.get("message"))
+        .toArray(),
+    ).toEqual(["Error adding users: BU-CR-422"]);
+
+    // A second refusal replaces the reason rather than piling it up.
+    await user.click(addButton());
+    await answer(await sentRequest(1), 422, { errors: { num_users: ["must be at most 1"] } });
+    expect(within(container).queryByText(/at most 2/)).toBeNull();
+    expect(within(container).getByText("Must be at most 1")).toBeTruthy();
+  });
+
   it("with no groups offers only No group", () => {
     const { group } = setup({ groups: [] });
     expect(Array.from(group.options, (option) => option.text)).toEqual(["No group"]);

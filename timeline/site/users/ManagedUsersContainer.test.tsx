@@ -61,6 +61,20 @@ describe("the managed users list", () => {
 });
 
 describe("selecting users", () => {
+  it("shows the select-all box neither ticked nor partly ticked while nothing is selected", async () => {
+    const { user, tick, selectAllBox, selected } = setup();
+    const boxState = () => ({ checked: selectAllBox().checked, indeterminate: selectAllBox().indeterminate });
+    const empty = { checked: false, indeterminate: false };
+    expect(boxState()).toEqual(empty);
+    await tick("Ann");
+    await user.click(selectAllBox());
+    expect(selected()).toEqual([]);
+    expect(boxState()).toEqual(empty);
+    await tick("Ann");
+    await tick("Ann");
+    expect(boxState()).toEqual(empty);
+  });
+
   it("ticks rows one by one and shows the select-all box as partly, then fully, ticked", async () => {
     const { tick, selectAllBox, selected } = setup();
     await tick("Ann");

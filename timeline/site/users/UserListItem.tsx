@@ -2,11 +2,11 @@ import { type Ref, useState } from "react";
 import { Checkbox } from "../../components/forms/Checkbox.tsx";
 import { doNothing } from "../../components/forms/doNothing.ts";
 import { Label } from "../../components/forms/Label.tsx";
-import type { EntityRecord } from "../../data/entities/records.ts";
+import type { UserRecord } from "../../data/entities/entityTypes.ts";
 import { UserExtra } from "./UserExtra.tsx";
 
 export interface UserListItemProps {
-  user: EntityRecord;
+  user: UserRecord;
   isChecked?: boolean;
   onSelect?: (userId: number, selected: boolean) => void;
   /** The row's element, for the list's enter and leave transition. */
@@ -15,7 +15,7 @@ export interface UserListItemProps {
 
 export function UserListItem({ user, isChecked = false, onSelect = doNothing, ref }: UserListItemProps) {
   const [dropDownExpanded, setDropDownExpanded] = useState(false);
-  const userId = user.get("id") as number;
+  const userId = user.get("id");
   return (
     <li ref={ref}>
       <Label>

@@ -4,11 +4,11 @@ import { CSSTransition, TransitionGroup } from "react-transition-group";
 import { doNothing } from "../../components/forms/doNothing.ts";
 import { Form } from "../../components/forms/Form.tsx";
 import { Transitions } from "../../components/transitions.ts";
-import type { EntityRecord } from "../../data/entities/records.ts";
+import type { UserRecord } from "../../data/entities/entityTypes.ts";
 import { UserListItem } from "./UserListItem.tsx";
 
 export interface UsersListProps {
-  users?: List<EntityRecord>;
+  users?: List<UserRecord>;
   selectedIds?: List<number>;
   onSelect?: (userId: number, selected: boolean) => void;
   /** Where the form posts the ticked rows to print their activation links. */
@@ -16,7 +16,7 @@ export interface UsersListProps {
   onFormRef?: (form: HTMLFormElement | null) => void;
 }
 
-const NO_USERS: List<EntityRecord> = List();
+const NO_USERS: List<UserRecord> = List();
 const NO_IDS: List<number> = List();
 
 export function UsersList({
@@ -52,7 +52,7 @@ export function UsersList({
       <Form action={action} method="post" onRef={onFormRef}>
         <TransitionGroup component="ul" className="users-list">
           {users.toArray().map((user) => {
-            const userId = user.get("id") as number;
+            const userId = user.get("id");
             const key = `userListItem-${userId}`;
             const ref = rowRef(key);
             return (

@@ -36,15 +36,21 @@ export const GROUPS = [
 export interface UsersPageData {
   users?: object[];
   groups?: object[];
+  /** The owner's record as the page gives it; `OWNER` unless given. */
+  currentUser?: typeof OWNER & Record<string, unknown>;
 }
 
 /** A real store filled as the users page fills it. */
-export function createUsersPageStore({ users = MANAGED_USERS, groups = GROUPS }: UsersPageData = {}) {
+export function createUsersPageStore({
+  users = MANAGED_USERS,
+  groups = GROUPS,
+  currentUser = OWNER,
+}: UsersPageData = {}) {
   const store = createVellumarkStore();
   store.dispatch(receiveEndpoints(fromJS(USERS_ENDPOINTS)));
   store.dispatch(receiveGroups(arrayToKeyedImmutableMap(groups)));
-  store.dispatch(receiveCurrentUser(fromJS(OWNER)));
-  store.dispatch(receiveUsers(arrayToKeyedImmutableMap([OWNER, ...users])));
+  store.dispatch(receiveCurrentUser(fromJS(currentUser)));
+  store.dispatch(receiveUsers(arrayToKeyedImmutableMap([currentUser, ...users])));
   return store;
 }
 

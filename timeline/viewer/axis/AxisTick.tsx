@@ -1,10 +1,10 @@
-import { animated, type SpringValue } from "@react-spring/web";
+import { animated, type Interpolation, type SpringValue } from "@react-spring/web";
 import { Component } from "react";
 import type { TickSize } from "./axisTicks.ts";
 
 export interface AxisTickProps {
   /** Pixels from the axis's left edge; a spring's value moves the tick without redrawing it. */
-  x: number | SpringValue<number>;
+  x: number | SpringValue<number> | Interpolation<number, number>;
   size: TickSize;
   label?: string | null;
   color: string;

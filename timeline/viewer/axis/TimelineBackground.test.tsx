@@ -1,8 +1,9 @@
-import { Globals } from "@react-spring/web";
+import { Controller, Globals } from "@react-spring/web";
 import { act, render, waitFor } from "@testing-library/react";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { ColorScheme } from "../../data/entities/colorScheme.ts";
 import { dragThrough, stubPointerCapture } from "../scrubber/panFixtures.ts";
+import { AxisTick } from "./AxisTick.tsx";
 import type { Tick } from "./axisTicks.ts";
 import { TimelineBackground } from "./TimelineBackground.tsx";
 
@@ -163,5 +164,44 @@ describe("TimelineBackground", () => {
       );
     });
     expect(onPanStart).not.toHaveBeenCalled();
+  });
+});
+
+describe("TimelineBackground ticks during a drag", () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
+
+  it("moves the drawn ticks with the offset without drawing any tick again or starting its spring", async () => {
+    Globals.assign({ skipAnimation: true });
+    // Two hundred ticks, a dozen of them on the stage: the rest lie off it, as most of an axis does.
+    const many: Tick[] = Array.from({ length: 200 }, (_, index) => ({
+      type: "large",
+      label: String(2000 + index),
+      xPos: 100 * index + 50,
+      key: index,
+    }));
+    const { container, rerender } = render(
+      <TimelineBackground width={1100} height={700} ticks={many} offset={0} />,
+    );
+    expect(drawnTicks(container).map((tick) => tick.label)).toEqual(
+      Array.from({ length: 11 }, (_, index) => String(2000 + index)),
+    );
+    const draws = vi.spyOn(AxisTick.prototype, "render");
+    const starts = vi.spyOn(Controller.prototype, "start");
+    for (const offset of [-5, -10, -15, -20]) {
+      act(() => rerender(<TimelineBackground width={1100} height={700} ticks={many} offset={offset} />));
+    }
+    await waitFor(() => expect(drawnTicks(container)[0]?.left).toBe("30px"));
+    expect(draws).not.toHaveBeenCalled();
+    // Only the axis's offset moves: one start a step, none for a tick.
+    expect(starts.mock.calls.length).toBeLessThanOrEqual(4);
+
+    // A zoom gives the ticks new places: then each tick on the stage glides there.
+    starts.mockClear();
+    const zoomed = many.map((tick) => ({ ...tick, xPos: tick.xPos * 2 }));
+    act(() => rerender(<TimelineBackground width={1100} height={700} ticks={zoomed} offset={-20} />));
+    await waitFor(() => expect(drawnTicks(container)[0]?.left).toBe("80px"));
+    expect(starts.mock.calls.length).toBeGreaterThan(0);
   });
 });

@@ -2,8 +2,10 @@ import { Component, createRef } from "react";
 import { ColorScheme, type ColorSchemeRecord } from "../../data/entities/colorScheme.ts";
 import type { Cursor } from "../horizontal/scrubberSelectors.ts";
 import { attachHorizontalPan, type PanListenerProps, panListenersOf } from "../scrubber/horizontalPan.ts";
+import { StageCulling } from "../stage/stageCulling.ts";
+import { StageOffset } from "../stage/stageOffset.ts";
+import { AxisTicks } from "./AxisTicks.tsx";
 import type { Tick } from "./axisTicks.ts";
-import { MovingAxisTick } from "./MovingAxisTick.tsx";
 
 export interface TimelineBackgroundProps extends PanListenerProps {
   width?: number;
@@ -21,34 +23,38 @@ export interface TimelineBackgroundProps extends PanListenerProps {
 const DEFAULT_SCHEME = ColorScheme();
 const NO_TICKS: readonly Tick[] = [];
 
-/**
- * A name for each tick that stays the same across redraws: its instant, and for a second tick at
- * the same instant (year 0 is drawn as year 1) the instant with a count. Two ticks under one name
- * would leave React unable to tell them apart, and one of them would stay on the axis for good.
- */
-function tickNames(ticks: readonly Tick[]): string[] {
-  const seen = new Map<number, number>();
-  return ticks.map(({ key }) => {
-    const before = seen.get(key) ?? 0;
-    seen.set(key, before + 1);
-    return before === 0 ? String(key) : `${key}:${before}`;
-  });
-}
-
 /** The ground of the horizontal view, by which the timeline is dragged, with the time axis on it. */
 export class TimelineBackground extends Component<TimelineBackgroundProps> {
   private readonly elementRef = createRef<HTMLDivElement>();
   private releasePan: (() => void) | undefined;
+  /** The surface's offset as the axis draws it, following the stored one on a spring. */
+  private readonly offset: StageOffset;
+  private readonly culling: StageCulling;
+
+  constructor(props: TimelineBackgroundProps) {
+    super(props);
+    this.offset = new StageOffset(props.offset ?? 0);
+    this.culling = new StageCulling(
+      this.offset,
+      () => ({ x: 0, y: 0, width: this.props.width ?? 0, height: 0 }),
+      // A tick is drawn only strictly inside the background.
+      ({ x }) => x > 0 && x < (this.props.width ?? 0),
+    );
+  }
 
   override componentDidMount(): void {
     this.recognisePans();
   }
 
-  override componentDidUpdate(): void {
+  override componentDidUpdate(previous: TimelineBackgroundProps): void {
     this.recognisePans();
+    const offset = this.props.offset ?? 0;
+    if (offset !== (previous.offset ?? 0)) this.offset.moveTo(offset);
   }
 
   override componentWillUnmount(): void {
+    this.culling.dispose();
+    this.offset.stop();
     this.releasePan?.();
     this.releasePan = undefined;
   }
@@ -66,11 +72,9 @@ export class TimelineBackground extends Component<TimelineBackgroundProps> {
       ticks = NO_TICKS,
       axisX = 0,
       axisY = 0,
-      offset = 0,
       cursor = "auto",
       colorScheme = DEFAULT_SCHEME,
     } = this.props;
-    const names = tickNames(ticks);
     return (
       <div
         ref={this.elementRef}
@@ -78,16 +82,13 @@ export class TimelineBackground extends Component<TimelineBackgroundProps> {
         style={{ width, height, cursor, backgroundColor: colorScheme.primary }}
       >
         <div className="axis" style={{ left: axisX, top: axisY }}>
-          {ticks.map((tick, index) => (
-            <MovingAxisTick
-              key={names[index]}
-              x={offset + tick.xPos}
-              width={width}
-              size={tick.type}
-              label={tick.label}
-              color={colorScheme.tertiary}
-            />
-          ))}
+          <AxisTicks
+            ticks={ticks}
+            offset={this.offset}
+            culling={this.culling}
+            color={colorScheme.tertiary}
+            width={width}
+          />
         </div>
       </div>
     );

@@ -5,6 +5,7 @@ import { doNothing } from "../../components/forms/doNothing.ts";
 import { Form } from "../../components/forms/Form.tsx";
 import { Link } from "../../components/Link.tsx";
 import { ProgressContainer } from "../../components/ProgressContainer.tsx";
+import type { EmbedKeyFailure } from "../../data/actions/embedKey.ts";
 import { RequestStatus, type RequestStatusValue } from "../../data/constants/requestStatus.ts";
 import { ViewModes } from "../../data/constants/viewModes.ts";
 import type { ColorSchemeRecord } from "../../data/entities/colorScheme.ts";
@@ -20,6 +21,8 @@ export interface EmbedPaneProps {
   /** The timeline's embed key (`key`, `active`), or null while none is stored. */
   embedKey?: EntityRecord | null;
   embedKeyLoadStatus: RequestStatusValue;
+  /** Why the key could not be loaded, when its load failed. */
+  embedKeyLoadFailure?: EmbedKeyFailure | null;
   colorScheme: ColorSchemeRecord;
   loadEmbedKey?: (timelineId: number) => void;
   changeEditableColorScheme?: (scheme: ColorSchemeRecord) => void;
@@ -48,15 +51,36 @@ function isCustomizedField(name: string): name is CustomizedField {
   return Object.hasOwn(INITIAL_FIELDS, name);
 }
 
-function renderMissingKey(status: RequestStatusValue) {
+const TRY_AGAIN = "Reload the page to try again.";
+
+/** What a failed load of the key tells the reader: why there is no code, and what may help. */
+export function embedKeyFailureText(failure: EmbedKeyFailure | null): string {
+  const reason = failure?.reason ? ` (${failure.reason})` : "";
+  switch (failure?.status ?? null) {
+    case null:
+      return `The embed code could not be loaded: the service did not answer. ${TRY_AGAIN}`;
+    case 401:
+      return "Sign in again to get the embed code.";
+    case 403:
+      return `You may not embed this timeline${reason}. Only its author can, when their account may publish on the web.`;
+    case 404:
+      return "This timeline is no longer there to embed.";
+    default:
+      return `The embed code could not be loaded${reason}. ${TRY_AGAIN}`;
+  }
+}
+
+function renderMissingKey(status: RequestStatusValue, failure: EmbedKeyFailure | null) {
   switch (status) {
     case RequestStatus.UNSTARTED:
     case RequestStatus.STARTED:
       return <ProgressContainer size={35} />;
     case RequestStatus.SUCCESS:
-      return <p className="embed-pane__error">Error: No token</p>;
+      return (
+        <p className="embed-pane__error">The service gave no embed code for this timeline. {TRY_AGAIN}</p>
+      );
     case RequestStatus.FAILURE:
-      return <p className="embed-pane__error">Error</p>;
+      return <p className="embed-pane__error">{embedKeyFailureText(failure)}</p>;
     default:
       return null;
   }
@@ -73,6 +97,7 @@ export function EmbedPane({
   isPublicTimeline = false,
   embedKey = null,
   embedKeyLoadStatus,
+  embedKeyLoadFailure = null,
   colorScheme,
   loadEmbedKey = doNothing,
   changeEditableColorScheme = doNothing,
@@ -81,11 +106,18 @@ export function EmbedPane({
   const [expanded, setExpanded] = useState(false);
 
   // The load state belongs to the page: only the first pane of a page starts a load, and only once.
+  // Only a signed-in reader of a public timeline is shown a code, so only then is a key asked for.
   const loadRequested = useRef(false);
-  const mountState = useRef({ hasKey: embedKey !== null, embedKeyLoadStatus, timelineId, loadEmbedKey });
+  const wantsKey = signedIn && isPublicTimeline;
+  const mountState = useRef({
+    needsKey: wantsKey && embedKey === null,
+    embedKeyLoadStatus,
+    timelineId,
+    loadEmbedKey,
+  });
   useEffect(() => {
-    const { hasKey, embedKeyLoadStatus: status, timelineId: id, loadEmbedKey: load } = mountState.current;
-    if (loadRequested.current || hasKey || status !== RequestStatus.UNSTARTED) return;
+    const { needsKey, embedKeyLoadStatus: status, timelineId: id, loadEmbedKey: load } = mountState.current;
+    if (loadRequested.current || !needsKey || status !== RequestStatus.UNSTARTED) return;
     loadRequested.current = true;
     load(id);
   }, []);
@@ -106,7 +138,7 @@ export function EmbedPane({
   };
 
   const renderCode = () => {
-    if (embedKey === null) return renderMissingKey(embedKeyLoadStatus);
+    if (embedKey === null) return renderMissingKey(embedKeyLoadStatus, embedKeyLoadFailure);
     return (
       <>
         {/* The Enter key in the lone field would otherwise post the page away. */}
@@ -126,9 +158,16 @@ export function EmbedPane({
     );
   };
 
+  // Without a key there is no code to customise.
   const renderEmbedding = () => (
     <div>
       <div className="embed-pane__embed-code">{renderCode()}</div>
+      {embedKey === null ? null : renderCustomizer()}
+    </div>
+  );
+
+  const renderCustomizer = () => (
+    <>
       <Link
         className={`embed-pane__expander ${expanded ? "expanded" : "collapsed"}`}
         onClick={() => setExpanded((open) => !open)}
@@ -156,7 +195,7 @@ export function EmbedPane({
           <div />
         )}
       </Collapse>
-    </div>
+    </>
   );
 
   const renderDisabled = () => (

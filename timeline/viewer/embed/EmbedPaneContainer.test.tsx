@@ -94,16 +94,29 @@ describe("EmbedPaneContainer loading the key", () => {
   });
 
   it.each([
-    ["a failed request", 500, undefined, "Error"],
-    ["a key of another timeline", 200, { timeline_id: 7, key: "other", active: true }, "Error: No token"],
+    ["a failed request", 500, undefined, "The embed code could not be loaded. Reload the page to try again."],
+    [
+      "a refusal for a reader who may not embed",
+      403,
+      { error: "You may change only your own timelines" },
+      "You may not embed this timeline (You may change only your own timelines). Only its author can, when their account may publish on the web.",
+    ],
+    [
+      "a key of another timeline",
+      200,
+      { timeline_id: 7, key: "other", active: true },
+      "The service gave no embed code for this timeline. Reload the page to try again.",
+    ],
   ])(
-    "after %s it says so and never asks again, even when mounted anew",
+    "after %s it says why there is no code, offers no customiser and never asks again, even when mounted anew",
     async (_case, status, body, text) => {
       const store = createVellumarkStore();
       http.autoReply(status, body);
       const first = renderPane(store);
       await screen.findByText(text);
       expect(screen.queryByRole("textbox")).toBeNull();
+      expect(screen.queryByText("Customize your code")).toBeNull();
+      expect(document.querySelector(".embed-pane__expander")).toBeNull();
       first.unmount();
       renderPane(store);
       expect(screen.getByText(text)).not.toBeNull();
@@ -167,11 +180,14 @@ describe("EmbedPaneContainer for viewers who may not embed", () => {
     expect(section?.querySelector("p")?.textContent).toBe("Publish this timeline to enable embedding.");
     expect(screen.queryByRole("textbox")).toBeNull();
     expect(screen.queryByText("Customize your code")).toBeNull();
+    await http.flush();
+    expect(http.requests).toHaveLength(0);
   });
 
-  it("shows no code to a viewer who is not signed in, but tells them to sign in", async () => {
+  it("shows no code to a viewer who is not signed in, tells them to sign in, and asks for no key", async () => {
     const { container } = await paneWithKey({ key: "k3y", active: true }, { signedIn: false });
     await http.flush();
+    expect(http.requests).toHaveLength(0);
     const section = container.querySelector(".embed-pane > .panel-section.panel-section--padded");
     expect(section?.querySelector("h1.heading.zeta")?.textContent).toBe("Embed this timeline");
     expect(section?.querySelector("p")?.textContent).toBe(

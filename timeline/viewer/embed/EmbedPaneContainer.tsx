@@ -4,7 +4,7 @@ import { changeEditableColorScheme } from "../../data/actions/colorSchemes.ts";
 import { loadEmbedKey } from "../../data/actions/embedKey.ts";
 import type { ColorSchemeRecord } from "../../data/entities/colorScheme.ts";
 import { getEmbedKey } from "../../data/selectors/dataSelectors.ts";
-import { getEmbedKeyLoadStatus } from "../../data/selectors/uiSelectors.ts";
+import { getEmbedKeyLoadFailure, getEmbedKeyLoadStatus } from "../../data/selectors/uiSelectors.ts";
 import { getEditableColorScheme } from "../../data/selectors/userSelectors.ts";
 import type { AppDispatch, RootState } from "../../data/store/types.ts";
 import { EmbedPane } from "./EmbedPane.tsx";
@@ -20,6 +20,7 @@ function embedPaneState(state: RootState, timelineId: number) {
   return {
     embedKey: getEmbedKey(state, { timelineId }),
     embedKeyLoadStatus: getEmbedKeyLoadStatus(state),
+    embedKeyLoadFailure: getEmbedKeyLoadFailure(state),
     colorScheme: getEditableColorScheme(state),
   };
 }

@@ -61,9 +61,29 @@ describe("HeadActions", () => {
     expect(fireEvent.click(menuButton())).toBe(false);
   });
 
-  it("shows the label the page gives", () => {
-    renderMenu({ label: "More" });
-    expect(document.querySelector(".vertical-dot-menu-icon__label")?.firstChild?.textContent).toBe("More");
+  it.each([
+    ["the label the page gives", "More", "More"],
+    ["Actions for no label", undefined, "Actions"],
+    ["Actions for a null label", null, "Actions"],
+    ["Actions for an empty label", "", "Actions"],
+  ])("shows %s", (_, label, shown) => {
+    renderMenu({ label });
+    expect(document.querySelector(".vertical-dot-menu-icon__label")?.firstChild?.textContent).toBe(shown);
+  });
+
+  it.each([
+    { name: "a reader's page without links", props: { mode: "show", links: [] } },
+    { name: "the edit page without links or right to publish", props: { links: [], canPublishToWeb: false } },
+    { name: "the edit page without links or editable entry", props: { links: [], editableTimeline: null } },
+  ])("draws no menu on $name", ({ props }) => {
+    renderMenu(props);
+    expect(document.querySelector(".head-actions")).toBeNull();
+  });
+
+  it("draws the menu for the publish switch alone", async () => {
+    renderMenu({ links: [] });
+    await user.click(menuButton());
+    expect(itemTexts()).toEqual(["switch"]);
   });
 
   it("lists the page links in order, then the publish switch on the entry's state", async () => {
@@ -105,6 +125,22 @@ describe("HeadActions", () => {
     await user.click(menuButton());
     const item = document.querySelector(".draggable-switch")?.closest("li") as HTMLElement;
     expect(within(item).getByText("Needs a description")).toBeTruthy();
+  });
+});
+
+describe("HeadActions by keyboard", () => {
+  it("opens from the keyboard, closes on Escape and hands the focus back to its button", async () => {
+    renderMenu();
+    await user.tab();
+    await user.tab();
+    expect(document.activeElement).toBe(menuButton());
+    await user.keyboard("{Enter}");
+    expect(popover()).not.toBeNull();
+    await user.tab();
+    expect(document.activeElement?.textContent).toBe("View timeline");
+    await user.keyboard("{Escape}");
+    await waitFor(() => expect(popover()).toBeNull());
+    expect(document.activeElement).toBe(menuButton());
   });
 });
 

@@ -1,18 +1,13 @@
-import { Map as ImmutableMap, List } from "immutable";
 import { type MouseEvent, useRef, useState } from "react";
 import { CSSTransition, TransitionGroup } from "react-transition-group";
-import {
-  DraggableSwitch,
-  type SwitchStep,
-  type SwitchValue,
-} from "../../components/forms/DraggableSwitch.tsx";
 import { doNothing } from "../../components/forms/doNothing.ts";
-import { ErrorList } from "../../components/forms/ErrorList.tsx";
 import { Link } from "../../components/Link.tsx";
 import { Transitions } from "../../components/transitions.ts";
+import { useCloseOnEscape } from "../../components/useCloseOnEscape.ts";
 import type { EditableAttributeChange } from "../../data/actions/editableChange.ts";
-import type { EditableEntry } from "../../data/reducers/editable/entry.ts";
+import { type EditableEntry, timelineAttributesOf } from "../../data/reducers/editable/entry.ts";
 import { useCloseOnOutsideTap } from "../share/outsideTap.ts";
+import { PublishSwitch } from "./PublishSwitch.tsx";
 
 /** A page link of the menu, as the page gives it. */
 export interface HeadActionLink {
@@ -24,69 +19,54 @@ export interface HeadActionsProps {
   /** "edit" on the edit page. */
   mode: string;
   links: readonly HeadActionLink[];
-  label?: string;
+  /** The menu button's text; "Actions" when the page gives none (or an empty one). */
+  label?: string | null;
   editableTimeline?: EditableEntry | null;
   canPublishToWeb?: boolean;
   onSliderChange?: (change: EditableAttributeChange) => void;
 }
 
-export const PUBLISH_ATTRIBUTE = "publish_status_code";
-
-export const PUBLISH_STEPS: readonly SwitchStep[] = Object.freeze([
-  { label: "Draft", value: 0 },
-  { label: "Public", value: 1 },
-]);
-
+export const DEFAULT_HEAD_ACTIONS_LABEL = "Actions";
 const HEAD_ACTIONS_MARKER_CLASS = "js-head-actions";
-const NO_ERRORS: List<string> = List();
 
-function mapOf(value: unknown): ImmutableMap<string, unknown> {
-  return ImmutableMap.isMap(value) ? (value as ImmutableMap<string, unknown>) : ImmutableMap();
-}
-
-function publishErrorsOf(entry: EditableEntry): List<string> {
-  const errors = mapOf(entry.get("externalErrors")).get(PUBLISH_ATTRIBUTE);
-  return List.isList(errors) ? (errors as List<string>) : NO_ERRORS;
-}
-
-/** The "Actions" menu of a timeline's page: the page's links and, on the edit page, the publish switch. */
+/**
+ * The "Actions" menu of a timeline's page: the page's links and, on the edit page, the publish
+ * switch. A menu with nothing in it is not drawn.
+ */
 export function HeadActions({
   mode,
   links,
-  label = "Actions",
+  label,
   editableTimeline = null,
   canPublishToWeb = false,
   onSliderChange = doNothing,
 }: HeadActionsProps) {
   const [popoverVisible, setPopoverVisible] = useState(false);
   const popoverRef = useRef<HTMLDivElement>(null);
+  const buttonRef = useRef<HTMLAnchorElement>(null);
 
-  useCloseOnOutsideTap(popoverVisible, HEAD_ACTIONS_MARKER_CLASS, () => setPopoverVisible(false));
+  const close = () => setPopoverVisible(false);
+  useCloseOnOutsideTap(popoverVisible, HEAD_ACTIONS_MARKER_CLASS, close);
+  useCloseOnEscape(popoverVisible, close, buttonRef);
 
   const toggle = (event: MouseEvent<HTMLAnchorElement>) => {
     event.preventDefault();
     setPopoverVisible((visible) => !visible);
   };
 
-  const attributes = editableTimeline ? mapOf(editableTimeline.get("attributes")) : null;
   const showsPublishItem =
-    mode === "edit" && canPublishToWeb && editableTimeline !== null && attributes !== null;
-
-  const handleSwitchChange = (value: SwitchValue) => {
-    onSliderChange({
-      id: attributes?.get("id") as number | string,
-      attribute: PUBLISH_ATTRIBUTE,
-      value,
-      sync: true,
-    });
-  };
+    mode === "edit" &&
+    canPublishToWeb &&
+    editableTimeline !== null &&
+    timelineAttributesOf(editableTimeline) !== null;
+  if (links.length === 0 && !showsPublishItem) return null;
 
   return (
     <div className={`head-actions ${HEAD_ACTIONS_MARKER_CLASS}`}>
       <div className="head-actions__menu">
-        <Link className="vertical-dot-menu-icon" onClick={toggle}>
+        <Link className="vertical-dot-menu-icon" onClick={toggle} ref={buttonRef}>
           <div className="vertical-dot-menu-icon__label btn btn--primary">
-            {label}
+            {label || DEFAULT_HEAD_ACTIONS_LABEL}
             <span className={`arrow ${popoverVisible ? "arrow--up" : "arrow--down"}`} />
           </div>
           <div className="vertical-dot-menu-icon__dot" />
@@ -104,17 +84,13 @@ export function HeadActions({
                         <Link href={link.href}>{link.text}</Link>
                       </li>
                     ))}
-                    {showsPublishItem && editableTimeline ? (
+                    {showsPublishItem ? (
                       <li className="nav-item">
-                        <ErrorList errors={publishErrorsOf(editableTimeline)}>
-                          <DraggableSwitch
-                            steps={PUBLISH_STEPS}
-                            value={attributes?.get(PUBLISH_ATTRIBUTE) as SwitchValue | undefined}
-                            onChange={handleSwitchChange}
-                            className="draggable-switch"
-                          />
-                        </ErrorList>
-                        <div className="clearfix" />
+                        <PublishSwitch
+                          entry={editableTimeline}
+                          className="draggable-switch"
+                          onChange={onSliderChange}
+                        />
                       </li>
                     ) : null}
                   </ul>

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import type { UnknownAction } from "redux";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { ActionTypes } from "../../data/constants/actionTypes.ts";

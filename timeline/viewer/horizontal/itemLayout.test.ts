@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import "../../start/pageGlobals.ts";
 import { describe, expect, it } from "vitest";
 import { seededRandom } from "../../../tests/unit/seededRandom.ts";

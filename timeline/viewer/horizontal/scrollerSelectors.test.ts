@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { describe, expect, it } from "vitest";
 import { ActionTypes } from "../../data/constants/actionTypes.ts";
 import { initializeHorizontalTimeline } from "./freeScroll.ts";

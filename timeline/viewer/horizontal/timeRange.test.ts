@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { fromJS, List } from "immutable";
 import { describe, expect, it } from "vitest";
 import type { EntityRecord } from "../../data/entities/records.ts";

@@ -1,6 +1,6 @@
 import type { List } from "immutable";
 import { VellumarkDate } from "../../data/dates/vellumarkDate.ts";
-import type { EntityRecord } from "../../data/entities/records.ts";
+import type { MarkerRecord, TimespanRecord } from "../../data/entities/entityTypes.ts";
 import { createAppSelector } from "../../data/selectors/createAppSelector.ts";
 import { durationSelector } from "../../data/selectors/dateRangeSelectors.ts";
 import { itemInstant } from "../../data/selectors/itemDates.ts";
@@ -93,8 +93,8 @@ const noPositions: ScalePositions = { markers: [], timespans: [] };
  */
 export function timelineItemScalePositions(
   range: PaddedRange | null | undefined,
-  markers: List<EntityRecord>,
-  timespans: List<EntityRecord>,
+  markers: List<MarkerRecord>,
+  timespans: List<TimespanRecord>,
 ): ScalePositions {
   if (!range || !Number.isFinite(range.startTime) || !Number.isFinite(range.endTime)) return noPositions;
   const { startTime, endTime } = range;
@@ -102,7 +102,7 @@ export function timelineItemScalePositions(
   const markerPositions: MarkerPosition[] = [];
   for (const marker of markers) {
     const time = itemInstant(marker, "date");
-    if (time !== null) markerPositions.push({ id: marker.get("id") as number, scalePosition: scale(time) });
+    if (time !== null) markerPositions.push({ id: marker.get("id"), scalePosition: scale(time) });
   }
   const timespanPositions: TimespanPosition[] = [];
   for (const timespan of timespans) {
@@ -112,7 +112,7 @@ export function timelineItemScalePositions(
     const earlier = Math.min(start, end);
     const later = Math.max(start, end);
     timespanPositions.push({
-      id: timespan.get("id") as number,
+      id: timespan.get("id"),
       scalePosition: scale(earlier),
       scaleWidth: (later - earlier) / (endTime - startTime),
     });

@@ -2,7 +2,7 @@ import { sanitizeAuthorMarkup } from "../../components/authorMarkup.ts";
 import { Image } from "../../components/Image.tsx";
 import { Time } from "../../components/Time.tsx";
 import { ColorScheme, type ColorSchemeRecord } from "../../data/entities/colorScheme.ts";
-import type { EntityRecord } from "../../data/entities/records.ts";
+import type { MarkerRecord, PhotoRecord } from "../../data/entities/entityTypes.ts";
 import { getReadableTextColor } from "../colors/colors.ts";
 import { ListItemBody } from "./ListItemBody.tsx";
 import { ListItemFrame } from "./ListItemFrame.tsx";
@@ -11,13 +11,13 @@ const DEFAULT_SCHEME = ColorScheme();
 
 export interface ListMarkerItemProps {
   /** The event; `title` and `description` are expected. */
-  data: EntityRecord;
-  photoData?: EntityRecord | null;
+  data: MarkerRecord;
+  photoData?: PhotoRecord | null;
   colorScheme?: ColorSchemeRecord;
 }
 
 /** The original picture of a photo that the service has finished processing, else undefined. */
-function finishedPictureURL(photo: EntityRecord | null | undefined): string | undefined {
+function finishedPictureURL(photo: PhotoRecord | null | undefined): string | undefined {
   if (photo?.get("image_processing") !== false) return undefined;
   const url = photo.getIn(["image_urls", "original"]);
   return typeof url === "string" && url !== "" ? url : undefined;
@@ -32,7 +32,7 @@ export function ListMarkerItem({ data, photoData, colorScheme = DEFAULT_SCHEME }
     <ListItemFrame colorScheme={colorScheme}>
       <div className="timeline-item__header" style={{ backgroundColor: colorScheme.highlight }}>
         <div className="timeline-item__date">
-          <Time dateTime={data.get("date") as string | undefined} color={headerText} />
+          <Time dateTime={data.get("date")} color={headerText} />
         </div>
         <h1
           className="timeline-item__title"

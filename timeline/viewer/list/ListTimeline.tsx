@@ -1,7 +1,12 @@
 import type { List } from "immutable";
 import { Component, type ReactElement, type ReactNode } from "react";
 import { ColorScheme, type ColorSchemeRecord } from "../../data/entities/colorScheme.ts";
-import type { EntityRecord, EntityTable } from "../../data/entities/records.ts";
+import type {
+  MarkerRecord,
+  PhotoRecord,
+  PhotoTable,
+  TimespanRecord,
+} from "../../data/entities/entityTypes.ts";
 import { idKey } from "../../data/selectors/ids.ts";
 import { getPixelDataURL } from "../colors/colors.ts";
 import { AdSlot } from "./AdSlot.tsx";
@@ -10,15 +15,15 @@ import { adSettings } from "./adSettings.ts";
 import { ListMarkerItem } from "./ListMarkerItem.tsx";
 import { ListTimespanItem } from "./ListTimespanItem.tsx";
 import { backgroundImageOf } from "./listColors.ts";
-import { sortByDateField } from "./sortItems.ts";
+import { sortMarkersByDate, sortTimespansByStart } from "./sortItems.ts";
 
 const DEFAULT_SCHEME = ColorScheme();
 
 export interface ListTimelineProps {
-  markers?: List<EntityRecord>;
-  timespans?: List<EntityRecord>;
+  markers?: List<MarkerRecord>;
+  timespans?: List<TimespanRecord>;
   /** Photo table: id text to photo. */
-  photos?: EntityTable;
+  photos?: PhotoTable;
   showAds?: boolean;
   /** The server's environment name, such as "development". */
   environment?: string;
@@ -28,9 +33,8 @@ export interface ListTimelineProps {
   adSlot?: string;
 }
 
-function firstPhotoOf(marker: EntityRecord, photos: EntityTable | undefined): EntityRecord | undefined {
-  const photoIds = marker.get("photo_ids") as List<unknown> | undefined;
-  const key = idKey(photoIds?.first() as number | string | undefined);
+function firstPhotoOf(marker: MarkerRecord, photos: PhotoTable | undefined): PhotoRecord | undefined {
+  const key = idKey(marker.get("photo_ids").first());
   return key === null ? undefined : photos?.get(key);
 }
 
@@ -74,7 +78,7 @@ export class ListTimeline extends Component<ListTimelineProps> {
     const { markers, timespans, photos } = this.props;
     const colorScheme = this.colorScheme;
     const markerRows = markers
-      ? sortByDateField(markers, "date").map((marker) => (
+      ? sortMarkersByDate(markers).map((marker) => (
           <ListMarkerItem
             key={`list-marker-item-${String(marker.get("id"))}`}
             data={marker}
@@ -84,7 +88,7 @@ export class ListTimeline extends Component<ListTimelineProps> {
         ))
       : [];
     const timespanRows = timespans
-      ? sortByDateField(timespans, "start_date").map((timespan) => (
+      ? sortTimespansByStart(timespans).map((timespan) => (
           <ListTimespanItem
             key={`list-timespan-item-${String(timespan.get("id"))}`}
             data={timespan}

@@ -36,6 +36,38 @@ function storeWithTimeline() {
 }
 
 describe("ListTimelineContainer", () => {
+  it("lists more than eight events of one date, and timespans of one start, by rising id", () => {
+    const ids = [12, 3, 9, 1, 10, 5, 11, 2, 7, 4, 8, 6];
+    const store = createVellumarkStore();
+    store.dispatch(
+      receiveEntities({
+        timelines: {
+          "1": { id: 1, title: "Shown", marker_ids: ids, timespan_ids: ids.map((id) => id + 100) },
+        },
+        markers: Object.fromEntries(
+          ids.map((id) => [String(id), { id, timeline_id: 1, title: `Event ${id}`, date: "1900" }]),
+        ),
+        timespans: Object.fromEntries(
+          ids.map((id) => [
+            String(id + 100),
+            { id: id + 100, timeline_id: 1, title: `Span ${id + 100}`, start_date: "1950", end_date: "1960" },
+          ]),
+        ),
+      }),
+    );
+    const { container } = render(
+      <Provider store={store}>
+        <ListTimelineContainer timelineId={1} environment="production" />
+      </Provider>,
+    );
+    const titles = Array.from(
+      container.querySelectorAll(".list-timeline__list > li .timeline-item__title"),
+      (title) => title.textContent,
+    );
+    const sorted = [...ids].sort((a, b) => a - b);
+    expect(titles).toEqual([...sorted.map((id) => `Event ${id}`), ...sorted.map((id) => `Span ${id + 100}`)]);
+  });
+
   it("lists the named timeline's events and timespans from the store, and follows its ad flag and colours", () => {
     const store = storeWithTimeline();
     const { container } = render(

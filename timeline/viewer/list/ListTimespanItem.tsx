@@ -1,7 +1,7 @@
 import { sanitizeAuthorMarkup } from "../../components/authorMarkup.ts";
 import { Time } from "../../components/Time.tsx";
 import { ColorScheme, type ColorSchemeRecord } from "../../data/entities/colorScheme.ts";
-import type { EntityRecord } from "../../data/entities/records.ts";
+import type { TimespanRecord } from "../../data/entities/entityTypes.ts";
 import { getReadableTextColor } from "../colors/colors.ts";
 import { ListItemBody } from "./ListItemBody.tsx";
 import { ListItemFrame } from "./ListItemFrame.tsx";
@@ -10,7 +10,7 @@ const DEFAULT_SCHEME = ColorScheme();
 
 export interface ListTimespanItemProps {
   /** The timespan; `title`, `start_date` and `end_date` are expected, `description` may be absent. */
-  data: EntityRecord;
+  data: TimespanRecord;
   colorScheme?: ColorSchemeRecord;
 }
 
@@ -25,9 +25,9 @@ export function ListTimespanItem({ data, colorScheme = DEFAULT_SCHEME }: ListTim
       >
         <div className="timeline-item__date">
           {"Period: "}
-          <Time dateTime={data.get("start_date") as string | undefined} />
+          <Time dateTime={data.get("start_date")} />
           {" to "}
-          <Time dateTime={data.get("end_date") as string | undefined} />
+          <Time dateTime={data.get("end_date")} />
         </div>
         <h2
           className="timeline-item__title"

@@ -42,6 +42,11 @@ const DEFAULT_CURSORS: ScrubberCursors = {
   rightHandle: "auto",
 };
 const doNothing = (): void => {};
+/**
+ * Above the layer of the stage's items (2), and so above the tap layer that darkens the stage under
+ * an opened card: the window can still be moved while a card is open.
+ */
+const SCRUBBER_Z_INDEX = 3;
 
 /**
  * The mini-map of the horizontal view: a strip for the whole surface with a window on the part the
@@ -134,7 +139,7 @@ export class Scrubber extends Component<ScrubberProps> {
       onPanEnd: this.handleHandlePanEnd,
     };
     return (
-      <div className="scrubber" style={{ left: x, top: y, width, height, zIndex: 1 }}>
+      <div className="scrubber" style={{ left: x, top: y, width, height, zIndex: SCRUBBER_Z_INDEX }}>
         <ScrubberSurface
           width={surfaceWidth}
           height={surfaceHeight}

@@ -55,7 +55,7 @@ async function closeAndWait(): Promise<void> {
 describe("SharePopover", () => {
   it("shows the share icon with its hint and toggles the popover from it", async () => {
     renderShare();
-    const hint = icon().parentElement;
+    const hint = icon().closest(".hint");
     expect([hint?.className, hint?.getAttribute("data-hint")]).toEqual([
       "hint hint--top-right hint--vellumark",
       "Share / Embed",
@@ -73,6 +73,31 @@ describe("SharePopover", () => {
     expect(document.querySelectorAll(".social-link")).toHaveLength(4);
 
     await closeAndWait();
+  });
+
+  it("is reached and worked by keyboard: Tab, Enter or Space, the tabs, then Escape back to the icon", async () => {
+    renderShare();
+    const button = screen.getByRole("button", { name: "Share / Embed" });
+    expect(button.getAttribute("aria-expanded")).toBe("false");
+    await user.tab();
+    await user.tab();
+    await user.tab();
+    expect(document.activeElement).toBe(button);
+    await user.keyboard("{Enter}");
+    expect(popover()).not.toBeNull();
+    expect(button.getAttribute("aria-expanded")).toBe("true");
+    // The copy field of the Social tab takes the focus; the Embed tab is a Tab away from the icon.
+    button.focus();
+    await user.tab();
+    await user.tab();
+    expect(document.activeElement?.textContent).toBe("Embed");
+    await user.keyboard("{Enter}");
+    expect(currentTab()).toBe("Embed");
+    await user.keyboard("{Escape}");
+    await waitFor(() => expect(popover()).toBeNull());
+    expect(document.activeElement).toBe(button);
+    await user.keyboard(" ");
+    expect(popover()).not.toBeNull();
   });
 
   it("mounts the embed pane on its tab and starts on Social again at each opening", async () => {

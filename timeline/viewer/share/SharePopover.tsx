@@ -1,6 +1,7 @@
-import { createRef, type RefObject, useState } from "react";
+import { createRef, type RefObject, useRef, useState } from "react";
 import { CSSTransition, TransitionGroup } from "react-transition-group";
 import { Transitions } from "../../components/transitions.ts";
+import { useCloseOnEscape } from "../../components/useCloseOnEscape.ts";
 import { EmbedPaneContainer } from "../embed/EmbedPaneContainer.tsx";
 import { useCloseOnOutsideTap } from "./outsideTap.ts";
 import { SocialPane } from "./SocialPane.tsx";
@@ -38,8 +39,11 @@ export function SharePopover({
   const [visible, setVisible] = useState(false);
   const [opening, setOpening] = useState<Opening>(() => ({ count: 0, ref: createRef() }));
 
+  const buttonRef = useRef<HTMLButtonElement>(null);
+
   const close = () => setVisible(false);
   useCloseOnOutsideTap(visible, SHARE_MARKER_CLASS, close);
+  useCloseOnEscape(visible, close, buttonRef);
 
   const toggle = () => {
     if (!visible) setOpening(({ count }) => ({ count: count + 1, ref: createRef() }));
@@ -49,10 +53,18 @@ export function SharePopover({
   return (
     <div className={`${SHARE_MARKER_CLASS} inline`}>
       <div className="hint hint--top-right hint--vellumark" data-hint="Share / Embed">
-        {/* biome-ignore lint/a11y/useKeyWithClickEvents: the icon is the page's pointer control; its hint names it */}
-        <svg className="share-icon" onClick={toggle} role="img" aria-label="Share / Embed">
-          <use href="#icons-share" />
-        </svg>
+        {/* A button around the icon, so the keyboard reaches it as it reaches any button. */}
+        <button
+          ref={buttonRef}
+          type="button"
+          className="share-icon-button"
+          onClick={toggle}
+          aria-expanded={visible}
+        >
+          <svg className="share-icon" role="img" aria-label="Share / Embed">
+            <use href="#icons-share" />
+          </svg>
+        </button>
       </div>
       <TransitionGroup component={null}>
         {visible ? (

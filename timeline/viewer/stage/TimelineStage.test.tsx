@@ -7,8 +7,14 @@ import { press } from "../cards/cardFixtures.ts";
 import { initializeHorizontalTimeline } from "../horizontal/freeScroll.ts";
 import { horizontalStore, TIMELINE_ID } from "../horizontal/horizontalFixtures.ts";
 import { stubPointerCapture } from "../scrubber/panFixtures.ts";
-import { StageCulling } from "./stageCulling.ts";
-import { holdPointer, STAGE_TIMELINE_ID, scrollerAt, stageMarker, stageProps } from "./stageFixtures.ts";
+import {
+  countMountedItems,
+  holdPointer,
+  STAGE_TIMELINE_ID,
+  scrollerAt,
+  stageMarker,
+  stageProps,
+} from "./stageFixtures.ts";
 import { TimelineStage, type TimelineStageProps } from "./TimelineStage.tsx";
 
 beforeAll(stubPointerCapture);
@@ -118,17 +124,7 @@ describe("TimelineStage drawing", () => {
 
   it("mounts only the items near the stage, however many the timeline has", async () => {
     Globals.assign({ skipAnimation: true });
-    // Every mounted item is tracked by the stage's culling while it is mounted.
-    let mounted = 0;
-    const track = StageCulling.prototype.track;
-    vi.spyOn(StageCulling.prototype, "track").mockImplementation(function (this: StageCulling, item) {
-      mounted++;
-      const stop = track.call(this, item);
-      return () => {
-        mounted--;
-        stop();
-      };
-    });
+    const mounted = countMountedItems();
     const markers = Object.fromEntries(
       Array.from({ length: 2000 }, (_, index) => [index + 1, { x: 10 * index, y: 200, ...card }]),
     );
@@ -142,11 +138,11 @@ describe("TimelineStage drawing", () => {
     expect(drawnTitles().sort((a, b) => a - b)).toEqual(
       Array.from({ length: 129 }, (_, index) => 482 + index),
     );
-    expect(mounted).toBeGreaterThan(129);
-    expect(mounted).toBeLessThan(300);
+    expect(mounted.count).toBeGreaterThan(129);
+    expect(mounted.count).toBeLessThan(300);
     view.rerenderWith(at(-15000));
     await waitFor(() => expect(Math.min(...drawnTitles())).toBe(1482));
-    expect(mounted).toBeLessThan(300);
+    expect(mounted.count).toBeLessThan(300);
   });
 
   it("draws nothing of a kind whose list is absent", () => {

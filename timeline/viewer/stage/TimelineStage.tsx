@@ -15,7 +15,9 @@ import type { ItemBoxes, ItemLayout } from "../horizontal/itemLayout.ts";
 import { type Rect, rectsIntersect } from "../horizontal/rects.ts";
 import { type Scroller, type TimelineBounds, windowAfterTravel } from "../horizontal/scrollerSelectors.ts";
 import { FadeInOut } from "./FadeInOut.tsx";
+import { LayoutTransition } from "./layoutTransition.ts";
 import { MarkerPositionIndicator } from "./MarkerPositionIndicator.tsx";
+import { MountedItems } from "./mountedItems.ts";
 import { StageItemMotion } from "./StageItemMotion.tsx";
 import { StageItemsLayer } from "./StageItemsLayer.tsx";
 import { StageTimespan } from "./StageTimespan.tsx";
@@ -76,6 +78,8 @@ const NO_ITEMS: readonly ReactNode[] = [];
 interface TimelineStageState {
   /** The surface offset, in steps of MOUNT_STEP, around which items are mounted. */
   mountedAround: number;
+  /** Counts the glides that came to rest away from the stage, whose items are then let go. */
+  settled: number;
 }
 
 const mountStep = (offset: number): number => Math.round(offset / MOUNT_STEP) * MOUNT_STEP;
@@ -139,9 +143,12 @@ export class TimelineStage extends Component<TimelineStageProps, TimelineStageSt
   /** Decides which mounted items are drawn as the offset moves. */
   private readonly culling: StageCulling;
   private readonly layerTransform;
-  private readonly counterOffset;
   private readonly markerIndex = new IndexCache();
   private readonly timespanIndex = new IndexCache();
+  private readonly mountedMarkers = new MountedItems((_id, box) => this.itemRested(box));
+  private readonly mountedTimespans = new MountedItems((_id, box) => this.itemRested(box));
+  private readonly markerTransition = new LayoutTransition();
+  private readonly timespanTransition = new LayoutTransition();
   private markerElements = new Map<number, KeptElement>();
   private timespanElements = new Map<number, KeptElement>();
   private readonly markerGroups = new StageItemGroups("markers");
@@ -168,13 +175,12 @@ export class TimelineStage extends Component<TimelineStageProps, TimelineStageSt
     const x = props.timelineDisplayBounds.surface.x;
     this.offset = new StageOffset(x);
     this.layerTransform = this.offset.value.to((at) => `translate3d(${at}px, 0, 0)`);
-    this.counterOffset = this.offset.value.to((at) => -at);
     this.culling = new StageCulling(
       this.offset,
       () => this.props.timelineDisplayBounds.viewport,
       this.isOnStage,
     );
-    this.state = { mountedAround: mountStep(x) };
+    this.state = { mountedAround: mountStep(x), settled: 0 };
   }
 
   override componentDidMount(): void {
@@ -290,6 +296,14 @@ export class TimelineStage extends Component<TimelineStageProps, TimelineStageSt
     return { from, to: from + this.props.stageWidth + 2 * (MOUNT_MARGIN + MOUNT_STEP) };
   }
 
+  /** An item that glided to rest outside the mounted stretch is let go. */
+  private itemRested(box: Rect): void {
+    const { from, to } = this.mountedStretch();
+    if (box.x > to || box.x + box.width < from) {
+      this.setState(({ settled }) => ({ settled: settled + 1 }));
+    }
+  }
+
   /** What the items of one kind are drawn from, besides the scroll position `scrolledTo` when it matters. */
   private contentInputs(items: List<EntityRecord>, laidOut: ItemBoxes, scrolledTo: number | null): unknown[] {
     const { props } = this;
@@ -301,6 +315,7 @@ export class TimelineStage extends Component<TimelineStageProps, TimelineStageSt
       props.timelineDisplayBounds.surface.height,
       props.timelineDisplayBounds.viewport,
       this.state.mountedAround,
+      this.state.settled,
       props.photos,
       props.expandedItemBounds,
       drilled?.id,
@@ -312,8 +327,18 @@ export class TimelineStage extends Component<TimelineStageProps, TimelineStageSt
     ];
   }
 
-  /** The items' index, and the list positions of those in the mounted stretch. */
-  private itemsNearStage(cache: IndexCache, items: List<EntityRecord>, laidOut: ItemBoxes) {
+  /**
+   * The items' index, and the list positions of those to mount: those whose target lies in the
+   * mounted stretch, and those whose current box does (mounted already, or on their way from the
+   * last layout to this one).
+   */
+  private itemsNearStage(
+    cache: IndexCache,
+    mounted: MountedItems,
+    transition: LayoutTransition,
+    items: List<EntityRecord>,
+    laidOut: ItemBoxes,
+  ) {
     const { displayableTimelineItems, timelineDisplayBounds } = this.props;
     const index = cache.get(
       items,
@@ -321,8 +346,18 @@ export class TimelineStage extends Component<TimelineStageProps, TimelineStageSt
       displayableTimelineItems.topY,
       timelineDisplayBounds.surface.height,
     );
+    const drawnOffset = this.offset.current();
+    transition.follow(index.boxes, drawnOffset, timelineDisplayBounds.surface.x);
     const { from, to } = this.mountedStretch();
-    return { index, positions: index.within(from, to) };
+    const positions = index.within(from, to);
+    const chosen = new Set(positions);
+    const current = [...mounted.reaching(from, to), ...transition.reaching(from, to, drawnOffset)];
+    for (const id of current) {
+      const position = index.positions.get(id);
+      if (position !== undefined && !chosen.has(position)) chosen.add(position);
+    }
+    if (chosen.size === positions.length) return { index, positions };
+    return { index, positions: [...chosen].sort((a, b) => a - b) };
   }
 
   getMarkerItemsContent(): readonly ReactNode[] {
@@ -341,6 +376,8 @@ export class TimelineStage extends Component<TimelineStageProps, TimelineStageSt
     this.markerContentInputs = inputs;
     const { index, positions } = this.itemsNearStage(
       this.markerIndex,
+      this.mountedMarkers,
+      this.markerTransition,
       markers,
       displayableTimelineItems.markers,
     );
@@ -376,7 +413,15 @@ export class TimelineStage extends Component<TimelineStageProps, TimelineStageSt
         this.props.stageHeight,
       ];
       return keptElement(previous, kept, id, itemInputs, () =>
-        this.markerItem(marker, id, photoData, target, drilledDown, scheme),
+        this.markerItem(
+          marker,
+          id,
+          photoData,
+          target,
+          drilledDown,
+          scheme,
+          this.startOf(id, this.markerTransition),
+        ),
       );
     });
     this.markerElements = kept;
@@ -391,12 +436,14 @@ export class TimelineStage extends Component<TimelineStageProps, TimelineStageSt
     target: Rect,
     drilledDown: boolean,
     scheme: ColorSchemeRecord,
+    start: Rect | null,
   ): ReactNode {
     const { expandedItemBounds, timelineDisplayBounds } = this.props;
     const { viewport } = timelineDisplayBounds;
     const targetState = drilledDown ? "expanded" : "contracted";
+    const coverLeft = this.coverLeft();
     return (
-      <StageItemMotion key={id} target={target} culling={this.culling}>
+      <StageItemMotion key={id} {...this.motionProps(id, target, start, this.mountedMarkers)}>
         {(box) => (
           <>
             <StageMarker
@@ -425,7 +472,7 @@ export class TimelineStage extends Component<TimelineStageProps, TimelineStageSt
               className="tap-layer-holder"
               style={{
                 position: "absolute",
-                left: this.counterOffset,
+                left: coverLeft,
                 top: 0,
                 zIndex: MARKER_TAP_LAYER_Z_INDEX,
               }}
@@ -454,6 +501,8 @@ export class TimelineStage extends Component<TimelineStageProps, TimelineStageSt
     this.timespanContentInputs = inputs;
     const { index, positions } = this.itemsNearStage(
       this.timespanIndex,
+      this.mountedTimespans,
+      this.timespanTransition,
       timespans,
       displayableTimelineItems.timespans,
     );
@@ -477,7 +526,14 @@ export class TimelineStage extends Component<TimelineStageProps, TimelineStageSt
         this.props.stageHeight,
       ];
       return keptElement(previous, kept, id, itemInputs, () =>
-        this.timespanItem(timespan, id, target, drilledDown, scheme),
+        this.timespanItem(
+          timespan,
+          id,
+          target,
+          drilledDown,
+          scheme,
+          this.startOf(id, this.timespanTransition),
+        ),
       );
     });
     this.timespanElements = kept;
@@ -491,9 +547,11 @@ export class TimelineStage extends Component<TimelineStageProps, TimelineStageSt
     target: Rect,
     drilledDown: boolean,
     scheme: ColorSchemeRecord,
+    start: Rect | null,
   ): ReactNode {
+    const coverLeft = this.coverLeft();
     return (
-      <StageItemMotion key={id} target={target} culling={this.culling}>
+      <StageItemMotion key={id} {...this.motionProps(id, target, start, this.mountedTimespans)}>
         {(box) => (
           <>
             <StageTimespan
@@ -507,7 +565,7 @@ export class TimelineStage extends Component<TimelineStageProps, TimelineStageSt
             <FadeInOut
               shown={drilledDown}
               className="timeline-modal-card-holder"
-              style={{ left: this.counterOffset, zIndex: TIMESPAN_CARD_HOLDER_Z_INDEX }}
+              style={{ left: coverLeft, zIndex: TIMESPAN_CARD_HOLDER_Z_INDEX }}
             >
               {drilledDown ? this.getTimespanCard(timespan, id) : null}
             </FadeInOut>
@@ -566,6 +624,25 @@ export class TimelineStage extends Component<TimelineStageProps, TimelineStageSt
         </div>
       </TimelineModalCard>
     );
+  }
+
+  /**
+   * The left edge for a block that covers the stage from inside the moving layer: it stands against
+   * the offset. Made afresh for each drawing of an item: the spring library brings a derived value
+   * up to date only while something draws from it, so one made before and left unused would place a
+   * block mounted later where the offset stood back then.
+   */
+  private coverLeft() {
+    return this.offset.value.to((at) => -at);
+  }
+
+  private motionProps(id: number, target: Rect, start: Rect | null, mounted: MountedItems) {
+    return { id, target, start, culling: this.culling, mounted };
+  }
+
+  /** Where an item that is not mounted yet starts: on its way from the last layout, or on its target. */
+  private startOf(id: number, transition: LayoutTransition): Rect | null {
+    return transition.boxAt(id, this.offset.current());
   }
 
   private isDrilledDown(id: number, timelineItemType: TimelineItemType): boolean {

@@ -1,9 +1,11 @@
 // Properties and pointer drivers for the tests of the stage.
 import { fireEvent } from "@testing-library/react";
 import { fromJS, type Map as ImmutableMap, List } from "immutable";
+import { vi } from "vitest";
 import type { ItemLayout } from "../horizontal/itemLayout.ts";
 import type { Rect } from "../horizontal/rects.ts";
 import type { Scroller } from "../horizontal/scrollerSelectors.ts";
+import { StageCulling } from "./stageCulling.ts";
 import type { TimelineStageProps } from "./TimelineStage.tsx";
 
 export const STAGE_TIMELINE_ID = 5;
@@ -90,4 +92,23 @@ export function drawnLeft(element: HTMLElement | null | undefined): number {
   const layer = element?.closest<HTMLElement>(".stage-items");
   const offset = /translate3d\((-?[\d.e+-]+)px/.exec(layer?.style.transform ?? "")?.[1];
   return Number.parseFloat(element?.style.left ?? "NaN") + Number.parseFloat(offset ?? "NaN");
+}
+
+/**
+ * Counts the stage's mounted items: every one is tracked by a culling while mounted. The axis's
+ * ticks, culled alike, are told apart by their boxes, which have no width.
+ */
+export function countMountedItems(): { readonly count: number } {
+  const counter = { count: 0 };
+  const track = StageCulling.prototype.track;
+  vi.spyOn(StageCulling.prototype, "track").mockImplementation(function (this: StageCulling, item) {
+    if (item.box().width === 0) return track.call(this, item);
+    counter.count++;
+    const stop = track.call(this, item);
+    return () => {
+      counter.count--;
+      stop();
+    };
+  });
+  return counter;
 }

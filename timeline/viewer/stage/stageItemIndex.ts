@@ -5,6 +5,8 @@ import type { Rect } from "../horizontal/rects.ts";
 export interface StageItemIndex {
   /** Each item's box on the stage before the scroll offset: laid out, with y squeezed when needed. */
   readonly boxes: ReadonlyMap<number, Rect>;
+  /** Each item's position in the list. */
+  readonly positions: ReadonlyMap<number, number>;
   /** List positions of the items whose box reaches into [from, to] of the surface, in list order. */
   within(from: number, to: number): number[];
 }
@@ -19,6 +21,7 @@ export function indexStageItems(
   place: (box: Rect) => Rect,
 ): StageItemIndex {
   const boxes = new Map<number, Rect>();
+  const positions = new Map<number, number>();
   const byLeft: { position: number; left: number; right: number }[] = [];
   let widest = 0;
   for (let position = 0; position < ids.length; position++) {
@@ -27,12 +30,14 @@ export function indexStageItems(
     if (!box) continue;
     const placed = place(box);
     boxes.set(id, placed);
+    positions.set(id, position);
     byLeft.push({ position, left: placed.x, right: placed.x + placed.width });
     widest = Math.max(widest, placed.width);
   }
   byLeft.sort((a, b) => a.left - b.left);
   return {
     boxes,
+    positions,
     within(from, to) {
       const positions: number[] = [];
       forEachReaching(byLeft, widest, from, to, (item) => positions.push(item.position));

@@ -1,3 +1,4 @@
+import type { KeyboardEvent } from "react";
 import { Link } from "../../components/Link.tsx";
 
 export interface SizeButtonProps {
@@ -23,8 +24,22 @@ export function SizeButton({ kind, selected = false, hint, icon, onClick = doNot
   ]
     .filter(Boolean)
     .join(" ");
+  // A button to the person using it: Space works it as Enter does, without scrolling the page.
+  const handleKeyDown = (event: KeyboardEvent<HTMLAnchorElement>) => {
+    if (event.key !== " ") return;
+    event.preventDefault();
+    onClick();
+  };
   return (
-    <Link className={className} hint={hint} onClick={() => onClick()}>
+    <Link
+      className={className}
+      hint={hint}
+      onClick={() => onClick()}
+      onKeyDown={handleKeyDown}
+      role="button"
+      ariaLabel={hint}
+      ariaPressed={selected}
+    >
       <svg className="size-button__icon" aria-hidden="true">
         <use href={icon} />
       </svg>

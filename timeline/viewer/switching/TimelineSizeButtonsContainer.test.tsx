@@ -1,4 +1,5 @@
 import { act, fireEvent, render } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { changeTimelineViewMode, hideSizeControls } from "../../data/actions/timelineViewChanges.ts";
 import { switchingStore, TIMELINE_ID, withStore } from "./switchingFixtures.tsx";
@@ -65,6 +66,26 @@ describe("TimelineSizeButtonsContainer", () => {
     expect(renderButtons(mode).hints()).toEqual(expected);
   });
 
+  it.each([
+    [false, "Large view"],
+    [true, "Fullscreen mode"],
+  ])(
+    "with full screen allowed %s, drops the third button on a switch to list mode and brings it back after",
+    (allowed, third) => {
+      allowFullScreen(allowed);
+      const { store, hints } = renderButtons();
+      expect(hints()).toEqual(["Default view", "Wide view", third]);
+      act(() => {
+        store.dispatch(changeTimelineViewMode(TIMELINE_ID, "list"));
+      });
+      expect(hints()).toEqual(["Default view", "Wide view"]);
+      act(() => {
+        store.dispatch(changeTimelineViewMode(TIMELINE_ID, "timeline"));
+      });
+      expect(hints()).toEqual(["Default view", "Wide view", third]);
+    },
+  );
+
   it("without full screen, offers the large view and selects it when clicked", () => {
     allowFullScreen(false);
     const request = addFullscreenableElement();
@@ -118,5 +139,23 @@ describe("TimelineSizeButtonsContainer", () => {
       store.dispatch(hideSizeControls(TIMELINE_ID));
     });
     expect(container.innerHTML).toBe("");
+  });
+});
+
+describe("TimelineSizeButtonsContainer by keyboard", () => {
+  it.each([
+    ["Space", " "],
+    ["Enter", "{Enter}"],
+  ])("changes the size with %s, as a button does, and says which size is chosen", async (_, key) => {
+    allowFullScreen(false);
+    const user = userEvent.setup();
+    const { size, getByRole } = renderButtons();
+    const wide = getByRole("button", { name: "Wide view" });
+    expect(getByRole("button", { name: "Default view" }).getAttribute("aria-pressed")).toBe("true");
+    expect(wide.getAttribute("aria-pressed")).toBe("false");
+    wide.focus();
+    await user.keyboard(key);
+    expect(size()).toBe("medium");
+    expect(wide.getAttribute("aria-pressed")).toBe("true");
   });
 });

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import type { SwfObject } from "swfobject";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { hasRequiredFlashVersion, isIOSDevice, requestedMobileVersion } from "./environmentChecks.ts";

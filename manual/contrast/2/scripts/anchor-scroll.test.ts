@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import $ from "jquery";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { anchorScrollTop, anchorTarget, bindAnchorLinks, isSamePageLink } from "./anchor-scroll.ts";

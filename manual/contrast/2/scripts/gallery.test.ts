@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import $ from "jquery";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { CAROUSEL_SKIN_CLASS } from "../platform/contracts.ts";

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import $ from "jquery";
 import { describe, expect, it } from "vitest";
 import { installPlugins } from "../platform/plugins.ts";

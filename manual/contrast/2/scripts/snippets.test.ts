@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import $ from "jquery";
 import { afterEach, describe, expect, it } from "vitest";
 import { collapseSnippets } from "./snippets.ts";

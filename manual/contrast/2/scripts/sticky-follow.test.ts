@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import $ from "jquery";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { followerMargin, installStickyFollow } from "./sticky-follow.ts";

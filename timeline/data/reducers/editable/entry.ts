@@ -1,4 +1,5 @@
 import { Map as ImmutableMap, List } from "immutable";
+import type { TimelineRecord } from "../../entities/entityTypes.ts";
 import { defaultDateString, defaultEndDateString, defaultStartDateString } from "./defaultDates.ts";
 
 /**
@@ -58,4 +59,10 @@ export function newTimespanAttributes(timelineId: unknown): ImmutableMap<string,
     start_date: defaultStartDateString,
     end_date: defaultEndDateString,
   });
+}
+
+/** The edited fields of a timeline's entry, or null when the entry holds none. */
+export function timelineAttributesOf(entry: EditableEntry | null | undefined): TimelineRecord | null {
+  const attributes = entry?.get("attributes");
+  return ImmutableMap.isMap(attributes) ? (attributes as TimelineRecord) : null;
 }

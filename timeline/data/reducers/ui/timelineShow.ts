@@ -1,4 +1,5 @@
 import type { UnknownAction } from "redux";
+import type { EmbedKeyFailure } from "../../actions/embedKey.ts";
 import { ActionTypes } from "../../constants/actionTypes.ts";
 import { RequestStatus, type RequestStatusValue } from "../../constants/requestStatus.ts";
 
@@ -6,11 +7,14 @@ import { RequestStatus, type RequestStatusValue } from "../../constants/requestS
 export interface TimelineShowState {
   readonly timelineCommentsLoadStatus: RequestStatusValue;
   readonly embedKeyLoadStatus: RequestStatusValue;
+  /** Why the last load of the embed key failed, while it stands failed; otherwise null. */
+  readonly embedKeyLoadFailure: EmbedKeyFailure | null;
 }
 
 export const initialTimelineShow: TimelineShowState = {
   timelineCommentsLoadStatus: RequestStatus.UNSTARTED,
   embedKeyLoadStatus: RequestStatus.UNSTARTED,
+  embedKeyLoadFailure: null,
 };
 
 const commentsStatusByType: Readonly<Record<string, RequestStatusValue>> = {
@@ -25,6 +29,17 @@ const embedKeyStatusByType: Readonly<Record<string, RequestStatusValue>> = {
   [ActionTypes.LOAD_EMBED_KEY_FAIL]: RequestStatus.FAILURE,
 };
 
+function failureOf(payload: unknown): EmbedKeyFailure {
+  const { status, reason } = (typeof payload === "object" && payload !== null ? payload : {}) as Record<
+    string,
+    unknown
+  >;
+  return {
+    status: typeof status === "number" ? status : null,
+    reason: typeof reason === "string" ? reason : null,
+  };
+}
+
 export function timelineShow(
   state: TimelineShowState = initialTimelineShow,
   action: UnknownAction,
@@ -32,6 +47,12 @@ export function timelineShow(
   const commentsStatus = commentsStatusByType[action.type];
   if (commentsStatus !== undefined) return { ...state, timelineCommentsLoadStatus: commentsStatus };
   const embedKeyStatus = embedKeyStatusByType[action.type];
-  if (embedKeyStatus !== undefined) return { ...state, embedKeyLoadStatus: embedKeyStatus };
+  if (embedKeyStatus !== undefined) {
+    return {
+      ...state,
+      embedKeyLoadStatus: embedKeyStatus,
+      embedKeyLoadFailure: embedKeyStatus === RequestStatus.FAILURE ? failureOf(action.payload) : null,
+    };
+  }
   return state;
 }

@@ -17,6 +17,7 @@ describe("ui branch", () => {
     expect(state.pages.timelines.timelineShow).toEqual({
       timelineCommentsLoadStatus: "unstarted",
       embedKeyLoadStatus: "unstarted",
+      embedKeyLoadFailure: null,
     });
     expect(state.pages.timelines.timelineEditor).toEqual({ editingItem: null });
     expect(state.photoLibrary).toEqual({ pageNumber: 1 });
