@@ -68,11 +68,11 @@ describe("the manual's figures on a phone", () => {
     await context?.close();
   });
 
-  it("show every label at 11 CSS px or more, from pictures of three pixels to the CSS pixel", async () => {
+  it("show every label whole, at 11 CSS px or more, from pictures of three pixels to the CSS pixel", async () => {
     expect(figures.length).toBeGreaterThan(150);
     const page = await context.newPage();
     // Each drawing's labels, at the size its own transforms give them, in the units of its width.
-    const labels = new Map<string, { value: string; size: number }[]>();
+    const labels = new Map<string, { value: string; size: number; inside: boolean }[]>();
     await page.goto(`${e2e.baseUrl}/manual/about.html`);
     for (const figure of figures) {
       const measured = await page.evaluate((svg) => {
@@ -81,12 +81,19 @@ describe("the manual's figures on a phone", () => {
         document.body.append(holder);
         const root = holder.querySelector("svg") as SVGSVGElement;
         const width = Number(root.getAttribute("width"));
+        const frame = root.getBoundingClientRect();
         const found = [...root.querySelectorAll("text")].map((text) => {
           const matrix = text.getCTM() as DOMMatrix;
           const scale = Math.sqrt(Math.abs(matrix.a * matrix.d - matrix.b * matrix.c));
+          const box = text.getBoundingClientRect();
           return {
             value: text.textContent ?? "",
             size: (Number(text.getAttribute("font-size")) * scale) / width,
+            inside:
+              box.left >= frame.left - 1 &&
+              box.right <= frame.right + 1 &&
+              box.top >= frame.top - 1 &&
+              box.bottom <= frame.bottom + 1,
           };
         });
         holder.remove();
@@ -95,6 +102,9 @@ describe("the manual's figures on a phone", () => {
       labels.set(`${figure.page} ${figure.file}`, measured);
     }
 
+    const cut = [...labels].flatMap(([figure, found]) =>
+      found.filter((label) => !label.inside).map((label) => `${figure} "${label.value}"`),
+    );
     const small: string[] = [];
     const blurred: string[] = [];
     const unshown: string[] = [];
@@ -126,6 +136,7 @@ describe("the manual's figures on a phone", () => {
     expect(unshown).toEqual([]);
     expect(blurred).toEqual([]);
     expect(small).toEqual([]);
+    expect(cut).toEqual([]);
   });
 
   it("draws its pictures at the density the pages declare for them", () => {
