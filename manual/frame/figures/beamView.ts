@@ -157,6 +157,7 @@ export function drawBeamView(input: BeamViewInput, box: Box): Content {
           anchor: "middle",
           size: (10 / scale) * 1.2,
           colour: RECEPTOR,
+          halo: "#ffffff",
         },
       ),
     ],
