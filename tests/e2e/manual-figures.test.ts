@@ -4,6 +4,8 @@ import type { BrowserContext } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { FIGURE_DENSITY } from "../../manual/frame/figure.ts";
 import { renderManualPage, styleRootPrefixFor } from "../../manual/frame/pages.ts";
+import { frameSvg, topicAnimations } from "../../manual/topic-animations.ts";
+import { topicPages } from "../../manual/topic-pages.ts";
 import {
   DIST,
   findPageModules,
@@ -23,9 +25,13 @@ interface DrawnFigure {
   readonly svg: string;
 }
 
-/** Every picture the build draws, with the page that shows it and its drawing. */
+/** Every picture the build draws, with the page that shows it and its drawing (an animation's first frame). */
 async function drawnFigures(): Promise<DrawnFigure[]> {
-  const figures: DrawnFigure[] = [];
+  const figures: DrawnFigure[] = topicAnimations(topicPages).map(({ path, figure }) => ({
+    page: `${dirname(dirname(path))}/index.html`,
+    file: figure.file,
+    svg: frameSvg(figure, figure.frames?.[0] ?? ""),
+  }));
   for (const modulePath of findPageModules()) {
     const page = pageOutputPath(modulePath) as string;
     const rendered = renderManualPage(await loadPage(modulePath), styleRootPrefixFor(page));
@@ -45,9 +51,10 @@ async function drawnFigures(): Promise<DrawnFigure[]> {
   return figures;
 }
 
-/** A PNG's width in pixels, from its header. */
+/** A PNG's or a GIF's width in pixels, from its header. */
 function pixelWidth(path: string): number {
-  return readFileSync(path).readUInt32BE(16);
+  const bytes = readFileSync(path);
+  return path.endsWith(".gif") ? bytes.readUInt16LE(6) : bytes.readUInt32BE(16);
 }
 
 describe("the manual's figures on a phone", () => {
