@@ -5,6 +5,14 @@ import { defineConfig } from "vite";
 // plain <script> tag, so it is built as an IIFE library with its styles beside it.
 export default defineConfig({
   define: { "process.env.NODE_ENV": JSON.stringify(process.env.NODE_ENV ?? "production") },
+  resolve: {
+    alias: [
+      // The ES build of the style prefixer imports some of its plugins, and they some helpers, from
+      // the CommonJS build of the same version, which would put both builds in the script.
+      { find: /^inline-style-prefixer\/lib\//, replacement: "inline-style-prefixer/es/" },
+      { find: /^css-in-js-utils\/lib\//, replacement: "css-in-js-utils/es/" },
+    ],
+  },
   build: {
     outDir: "dist/timeline",
     emptyOutDir: true,

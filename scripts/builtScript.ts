@@ -62,3 +62,27 @@ export function developmentBuilds(sources: readonly string[]): Map<string, strin
   }
   return found;
 }
+
+/** The top folders under which a package keeps one build each, ES modules or CommonJS. */
+const BUILD_FOLDER = /^(es|esm|lib|cjs)\//;
+
+/**
+ * The modules that a package brings in from two of its builds, by package: the same file under
+ * `es/` and under `lib/`, as when its ES build imports from its CommonJS build.
+ */
+export function twiceBuiltModules(sources: readonly string[]): Map<string, string[]> {
+  const builds = new Map<string, { name: string; paths: string[] }>();
+  for (const source of sources) {
+    const bundled = packageOfSource(source);
+    if (bundled === null || !BUILD_FOLDER.test(bundled.path)) continue;
+    const file = `${bundled.name}:${bundled.path.replace(BUILD_FOLDER, "")}`;
+    const seen = builds.get(file) ?? { name: bundled.name, paths: [] };
+    if (!seen.paths.includes(bundled.path)) seen.paths.push(bundled.path);
+    builds.set(file, seen);
+  }
+  const found = new Map<string, string[]>();
+  for (const { name, paths } of builds.values()) {
+    if (paths.length > 1) found.set(name, [...(found.get(name) ?? []), ...paths.sort()]);
+  }
+  return found;
+}
