@@ -11,6 +11,11 @@ export default defineConfig({
       // the CommonJS build of the same version, which would put both builds in the script.
       { find: /^inline-style-prefixer\/lib\//, replacement: "inline-style-prefixer/es/" },
       { find: /^css-in-js-utils\/lib\//, replacement: "css-in-js-utils/es/" },
+      // The collapsible panel's main module loads both of its components; the script uses one.
+      {
+        find: /^react-collapse$/,
+        replacement: resolve(import.meta.dirname, "scripts/bundleEntries/reactCollapse.ts"),
+      },
     ],
   },
   build: {

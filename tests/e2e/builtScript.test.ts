@@ -17,6 +17,13 @@ describe("the built script's contents", () => {
     expect(Object.fromEntries(twiceBuiltModules(script.sources))).toEqual({});
   });
 
+  it("leaves out the collapsible panel's second component, which nothing uses", () => {
+    const panel = script.sources.filter((source) => source.includes("node_modules/react-collapse/"));
+    expect(panel.map((source) => source.replace(/.*node_modules\//, ""))).toEqual([
+      "react-collapse/lib/Collapse.js",
+    ]);
+  });
+
   it(`stays within its budget of ${GZIP_BUDGET_KIB} KiB gzip`, () => {
     expect(script.gzipBytes / 1024).toBeLessThanOrEqual(GZIP_BUDGET_KIB);
   });
