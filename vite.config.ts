@@ -1,9 +1,11 @@
 import { resolve } from "node:path";
 import { defineConfig } from "vite";
+import { terserFirst } from "./scripts/terserFirst.ts";
 
 // The front end ships as one classic script that the service's pages load with a
 // plain <script> tag, so it is built as an IIFE library with its styles beside it.
 export default defineConfig({
+  plugins: [terserFirst()],
   define: { "process.env.NODE_ENV": JSON.stringify(process.env.NODE_ENV ?? "production") },
   resolve: {
     alias: [
@@ -22,18 +24,6 @@ export default defineConfig({
     outDir: "dist/timeline",
     emptyOutDir: true,
     sourcemap: true,
-    // Two minifiers, each finding what the other misses: terser first (constants and single-use
-    // functions folded, unused code dropped), then the bundler's own, which also names the variables.
-    minify: "terser",
-    // Function arguments keep their parentheses, which tell the browser to compile a module's wrapper
-    // at once instead of scanning it first and compiling it again when it runs at load.
-    terserOptions: {
-      compress: { passes: 2 },
-      mangle: false,
-      format: { wrap_func_args: true },
-      safari10: false,
-    },
-    rolldownOptions: { output: { minify: true } },
     lib: {
       entry: resolve(import.meta.dirname, "timeline/start/index.ts"),
       name: "VellumarkBundle",
