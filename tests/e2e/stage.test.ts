@@ -273,3 +273,40 @@ describe("the timeline stage on a phone", () => {
     expect(errors).toEqual([]);
   });
 });
+
+describe("an opened timespan on the stage", () => {
+  const e2e = useBrowserAndServer();
+  const errors: string[] = [];
+
+  it("leaves the scrubber in reach, and drops the card once the scrubber moves its bar off the stage", async () => {
+    const page = await openStagePage(e2e, { width: 1100, height: 700 }, errors, { events: 0, timespans: 3 });
+    await page.evaluate(() => window.stageFixture?.showWindow(0, 0.3));
+    const bar = page.locator(".timeline-timespan").first();
+    await bar.waitFor();
+    await waitForAnimations(page, 800);
+    await bar.click({ position: { x: 10, y: 10 } });
+    await page.waitForSelector(".timeline-modal-card");
+    await waitForAnimations(page, 800);
+    const stage = await page.locator(".html-timeline").boundingBox();
+    expect(await page.locator(".timeline-modal-card-holder .modal-background").boundingBox()).toEqual(stage);
+
+    const scrubberWindow = await page.locator(".scrubber .viewport").boundingBox();
+    const centre = {
+      x: (scrubberWindow?.x ?? 0) + (scrubberWindow?.width ?? 0) / 2,
+      y: (scrubberWindow?.y ?? 0) + (scrubberWindow?.height ?? 0) / 2,
+    };
+    expect(
+      await page.evaluate(
+        ({ x, y }) => document.elementFromPoint(x, y)?.closest(".scrubber .viewport") !== null,
+        centre,
+      ),
+    ).toBe(true);
+    await page.mouse.move(centre.x, centre.y);
+    await page.mouse.down();
+    for (let step = 1; step <= 10; step++) await page.mouse.move(centre.x + 60 * step, centre.y);
+    await page.mouse.up();
+    await page.waitForSelector(".timeline-modal-card", { state: "detached" });
+    expect(await page.locator(".timeline-timespan", { hasText: "Span 1" }).count()).toBe(0);
+    expect(errors).toEqual([]);
+  });
+});
