@@ -2,7 +2,7 @@ import { mkdirSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { Resvg } from "@resvg/resvg-js";
 import * as gifencModule from "gifenc";
-import { svgDocument } from "./frame/figure.ts";
+import { FIGURE_DENSITY, svgDocument } from "./frame/figure.ts";
 import { raw } from "./frame/markup.ts";
 import type { Figure, TopicPage } from "./topic-model.ts";
 import { pageFigures } from "./topic-render.ts";
@@ -18,10 +18,15 @@ function loadGifenc(): Pick<typeof gifencModule, "GIFEncoder" | "quantize" | "ap
 }
 const gifenc = loadGifenc();
 
+/** A frame's drawing, in the CSS pixels the picture is shown at. */
+export function frameSvg(figure: Figure, body: string): string {
+  return svgDocument(figure.width, figure.height, raw(body));
+}
+
 function framePixels(figure: Figure, body: string): Uint8Array {
-  const svg = svgDocument(figure.width, figure.height, raw(body));
-  const rendered = new Resvg(svg, {
+  const rendered = new Resvg(frameSvg(figure, body), {
     font: { loadSystemFonts: true, defaultFontFamily: "DejaVu Sans" },
+    fitTo: { mode: "zoom", value: FIGURE_DENSITY },
   }).render();
   return rendered.pixels;
 }
@@ -40,11 +45,16 @@ export function encodeAnimation(figure: Figure): Uint8Array {
   const palette = gifenc.quantize(joined, 64);
   const encoder = gifenc.GIFEncoder();
   pixels.forEach((frame, index) => {
-    encoder.writeFrame(gifenc.applyPalette(frame, palette), figure.width, figure.height, {
-      palette,
-      delay: FRAME_DELAY_MS,
-      ...(index === 0 ? { repeat: 0 } : {}),
-    });
+    encoder.writeFrame(
+      gifenc.applyPalette(frame, palette),
+      figure.width * FIGURE_DENSITY,
+      figure.height * FIGURE_DENSITY,
+      {
+        palette,
+        delay: FRAME_DELAY_MS,
+        ...(index === 0 ? { repeat: 0 } : {}),
+      },
+    );
   });
   encoder.finish();
   return encoder.bytes();

@@ -123,9 +123,9 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   registerAuthoringPages(app, context);
   registerPageDataCheck(app, context);
   registerSitePagesDemo(app, context);
-  registerTimelinePages(app, context);
+  const sendTimelinePage = registerTimelinePages(app, context);
   registerAccountPages(app, context);
-  registerCommunityPages(app, context);
+  registerCommunityPages(app, context, sendTimelinePage);
   registerNotificationsPages(app, context);
   registerUserAdminPages(app, context);
   await registerPageAssets(app);

@@ -255,6 +255,12 @@ const VIEWS = {
       ...longBone(40, 92, 0, 94, 22, 26).slice(0, 1),
     ],
   },
+  // The shoulder turned 30 to 45 degrees towards the receptor; its bones are drawn in detail elsewhere.
+  "shoulder-glenoid": {
+    skin: [p("M190 30 C140 20 80 30 40 60 C20 80 15 120 20 190 L190 190 Z")],
+    air: SHOULDER_LUNG,
+    bones: [],
+  },
   "scapula-lateral": {
     skin: [p("M40 20 C100 10 160 20 175 60 L180 190 L30 190 Z")],
     bones: [
@@ -267,7 +273,7 @@ const VIEWS = {
   },
   "humerus-ap": { skin: [r(60, 5, 80, 190, 30)], bones: longBone(100, 25, 100, 178, 20, 36) },
   "humerus-lateral": {
-    skin: [r(60, 5, 80, 190, 30)],
+    skin: [p("M60 5 L140 5 L140 160 L200 162 L200 204 L96 204 C72 200 60 188 60 170 Z")],
     bones: [...longBone(102, 25, 98, 178, 20, 32), ellipse(98, 178, 16, 10)],
   },
   "elbow-ap": {
@@ -296,7 +302,7 @@ const VIEWS = {
     ],
   },
   "forearm-lateral": {
-    skin: [p("M72 0 L128 0 L126 120 L132 200 L68 200 L74 120 Z")],
+    skin: [p("M0 0 L124 0 C130 10 128 30 126 44 L126 120 L132 200 L68 200 L74 120 L72 44 L0 44 Z")],
     bones: [
       ...longBone(96, 12, 92, 190, 14, 20),
       ...longBone(106, 12, 108, 190, 12, 18),
@@ -331,6 +337,10 @@ const VIEWS = {
         1,
       ),
     ],
+  },
+  "wrist-ap-oblique": {
+    skin: [p("M60 200 L66 110 C62 70 74 30 104 14 C132 24 148 60 140 110 L140 200 Z")],
+    bones: [],
   },
   "wrist-lateral": {
     skin: [
@@ -428,7 +438,7 @@ const VIEWS = {
     bones: [ellipse(122, 14, 14, 14), ...longBone(112, 30, 100, 180, 20, 34), ellipse(100, 192, 34, 10)],
   },
   "femur-lateral": {
-    skin: [p("M55 0 L145 0 L130 200 L70 200 Z")],
+    skin: [p("M62 0 L142 0 C148 60 144 140 138 200 L60 200 C52 160 54 80 62 0 Z")],
     bones: [ellipse(96, 14, 14, 14), ...longBone(100, 30, 104, 180, 22, 30), ellipse(108, 190, 22, 12)],
   },
   "knee-ap": {
@@ -441,7 +451,9 @@ const VIEWS = {
     ],
   },
   "knee-lateral": {
-    skin: [p("M30 60 L120 60 C150 70 160 100 150 130 L60 136 L20 130 Z")],
+    skin: [
+      p("M0 64 L96 64 C116 62 130 70 136 84 L200 112 L200 186 L124 152 C110 146 100 138 94 132 L0 130 Z"),
+    ],
     bones: [
       ...longBone(20, 94, 110, 96, 22, 44),
       ellipse(140, 86, 8, 16),
@@ -592,6 +604,69 @@ const VIEWS = {
 } satisfies Record<string, BodyView>;
 
 export type BodyViewName = keyof typeof VIEWS;
+
+/** How a view projects its part: seen from in front or behind, from the side, turned between them, or along its axis. */
+export type ViewProjection = "frontal" | "lateral" | "oblique" | "axial";
+
+export const VIEW_PROJECTIONS: Record<BodyViewName, ViewProjection> = {
+  "skull-lateral": "lateral",
+  "skull-frontal": "frontal",
+  "face-om": "frontal",
+  "skull-townes": "axial",
+  "skull-smv": "axial",
+  "chest-frontal": "frontal",
+  "chest-lateral": "lateral",
+  sternum: "frontal",
+  shoulder: "frontal",
+  "shoulder-abducted": "frontal",
+  "shoulder-glenoid": "oblique",
+  "scapula-lateral": "lateral",
+  "humerus-ap": "frontal",
+  "humerus-lateral": "lateral",
+  "elbow-ap": "frontal",
+  "elbow-lateral": "lateral",
+  "forearm-ap": "frontal",
+  "forearm-lateral": "lateral",
+  wrist: "frontal",
+  "wrist-ap-oblique": "oblique",
+  "wrist-lateral": "lateral",
+  "hand-pa": "frontal",
+  "hand-lateral": "lateral",
+  finger: "frontal",
+  abdomen: "frontal",
+  pelvis: "frontal",
+  "hip-lateral": "lateral",
+  "femur-ap": "frontal",
+  "femur-lateral": "lateral",
+  "knee-ap": "frontal",
+  "knee-lateral": "lateral",
+  "leg-ap": "frontal",
+  "leg-lateral": "lateral",
+  "ankle-ap": "frontal",
+  "ankle-lateral": "lateral",
+  "calcaneum-axial": "axial",
+  "foot-dp": "frontal",
+  "foot-lateral": "lateral",
+  "toes-dp": "frontal",
+  "toes-lateral": "lateral",
+  "cspine-ap": "frontal",
+  "cspine-lateral": "lateral",
+  "tspine-ap": "frontal",
+  "tspine-lateral": "lateral",
+  "lspine-ap": "frontal",
+  "lspine-lateral": "lateral",
+  "sacrum-ap": "frontal",
+  "sacrum-lateral": "lateral",
+};
+
+/**
+ * How much a frontal view narrows across as the beam sees it when the part is turned by `degrees`
+ * from the receptor's plane; views already drawn from the side or turned keep their width.
+ */
+export function foreshortening(view: BodyViewName, degrees: number | undefined): number {
+  if (!degrees || degrees >= 90 || VIEW_PROJECTIONS[view] !== "frontal") return 1;
+  return Math.round(Math.cos((degrees * Math.PI) / 180) * 1000) / 1000;
+}
 
 export const BODY_VIEW_NAMES = Object.keys(VIEWS) as BodyViewName[];
 

@@ -90,18 +90,30 @@ export function arrow(from: Point, to: Point, colour: string, width = 3) {
 export function text(
   at: Point,
   content: string,
-  options: { size?: number; colour?: string; anchor?: "start" | "middle" | "end"; bold?: boolean } = {},
+  options: {
+    size?: number;
+    colour?: string;
+    anchor?: "start" | "middle" | "end";
+    bold?: boolean;
+    /** A rim of this colour round the letters, to keep them readable over a drawing. */
+    halo?: string;
+  } = {},
 ) {
+  const size = options.size ?? 14;
   return el(
     "text",
     {
       x: at[0],
       y: at[1],
       "font-family": FIGURE_FONT,
-      "font-size": options.size ?? 14,
+      "font-size": size,
       "font-weight": options.bold ? "bold" : undefined,
       fill: options.colour ?? "#222222",
       "text-anchor": options.anchor ?? "start",
+      stroke: options.halo,
+      "stroke-width": options.halo ? size / 4 : undefined,
+      "paint-order": options.halo ? "stroke" : undefined,
+      "stroke-linejoin": options.halo ? "round" : undefined,
     },
     content,
   );

@@ -10,12 +10,13 @@ export interface PictureRef {
 }
 
 /**
- * Where a picture of img/ is loaded from. The build draws every PNG there at FIGURE_DENSITY pixels
- * to the CSS pixel; the density descriptor shows it at its drawing's size, sharp on dense screens.
+ * Where a picture of img/ is loaded from. The build draws every PNG and GIF there at
+ * FIGURE_DENSITY pixels to the CSS pixel; the density descriptor shows it at its drawing's size,
+ * sharp on dense screens.
  */
 export function pictureSource(file: string): { src: string; srcset?: string } {
   const src = `img/${file}`;
-  return file.endsWith(".png") ? { src, srcset: `${src} ${FIGURE_DENSITY}x` } : { src };
+  return /\.(png|gif)$/.test(file) ? { src, srcset: `${src} ${FIGURE_DENSITY}x` } : { src };
 }
 
 export function image(picture: PictureRef, extraClass = ""): Content {

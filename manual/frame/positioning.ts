@@ -117,7 +117,7 @@ export function centringAlt(page: PositioningPage): string {
   const centring = `Schematic drawing of the centring for ${page.title}: ${plainText(page.centring.value)}.`;
   const figure = page.centring.figure;
   if (!figure) return centring;
-  return `${centring} Left, ${beamViewWords(receptorContext(page))}. Right, side view: ${sideViewWords(figure.patient, figure.tilt)}.`;
+  return `${centring} Above, ${beamViewWords(receptorContext(page))}. Below, side view: ${sideViewWords(figure.patient, figure.tilt)}.`;
 }
 
 export function radiographAlt(page: PositioningPage, drawing: RadiographDrawing): string {

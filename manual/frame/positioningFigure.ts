@@ -1,4 +1,4 @@
-import type { BodyViewName } from "./bodies.ts";
+import { type BodyViewName, foreshortening } from "./bodies.ts";
 import { type Box, line, type Point, svgDocument, text } from "./figure.ts";
 import { drawBeamView, type ReceptorSize } from "./figures/beamView.ts";
 import { drawSchematicRadiograph, type SchematicRadiograph } from "./figures/radiograph.ts";
@@ -65,6 +65,7 @@ export function drawCentring(drawing: CentringDrawing, receptor: ReceptorContext
       field: drawing.field,
       receptor,
       lyingAcross: drawing.patient.posture === "decubitus",
+      squeeze: foreshortening(drawing.view, drawing.patient.turn?.degrees),
     },
     [MARGIN, 26, FIGURE_WIDTH - 2 * MARGIN, BEAM_VIEW_HEIGHT],
   );

@@ -1,6 +1,13 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import { findPageModules, loadPage } from "../../scripts/build-manual.ts";
-import { bodyView } from "../frame/bodies.ts";
+import {
+  type BodyViewName,
+  bodyView,
+  type Shape,
+  VIEW_PROJECTIONS,
+  type ViewProjection,
+} from "../frame/bodies.ts";
+import { detailedView } from "../frame/figures/boneOutlines.ts";
 import { landmark, landmarkOf } from "../frame/figures/landmarks.ts";
 import { turnedHeadEyes } from "../frame/figures/patient.ts";
 import { posePatient } from "../frame/figures/poses.ts";
@@ -14,7 +21,7 @@ import {
   radiographAlt,
   receptorContext,
 } from "../frame/positioning.ts";
-import { sideViewMarkup } from "../frame/positioningFigure.ts";
+import { type RadiographDrawing, sideViewMarkup } from "../frame/positioningFigure.ts";
 
 interface Loaded {
   key: string;
@@ -22,6 +29,8 @@ interface Loaded {
   page: PositioningPage;
   sideView: string | null;
   files: Map<string, string>;
+  /** The figures without their words and marks: what is drawn, whatever it is called. */
+  drawings: Map<string, string>;
 }
 
 let pages: Loaded[] = [];
@@ -45,10 +54,24 @@ beforeAll(async () => {
       page,
       sideView: figure ? toMarkup(sideViewMarkup(figure, receptorContext(page))) : null,
       files: new Map(positioningFigures(page).map((file) => [file.file, file.svg])),
+      drawings: drawingsOf(page),
     });
   }
   pages = pages.sort((a, b) => a.key.localeCompare(b.key));
 });
+
+const withoutWords = (svg: string) => svg.replace(/<text\b[^>]*>[^<]*<\/text>/g, "");
+
+/** A page's figures with their labels and marks taken away. */
+function drawingsOf(page: PositioningPage): Map<string, string> {
+  const unmarked = (drawing: RadiographDrawing | undefined) => drawing && { ...drawing, marks: [] };
+  const bare = {
+    ...page,
+    radiograph: unmarked(page.radiograph),
+    additionalRadiograph: unmarked(page.additionalRadiograph),
+  } as PositioningPage;
+  return new Map(positioningFigures(bare).map((file) => [file.file, withoutWords(file.svg)]));
+}
 
 /** Pairs of pages of one region whose projections differ. */
 function differentProjections(): [Loaded, Loaded][] {
@@ -69,8 +92,9 @@ describe("positioning figures", () => {
     expect(pairs.length).toBeGreaterThan(400);
     const same = pairs.flatMap(([first, second]) => {
       const found: string[] = [];
-      if (first.sideView && first.sideView === second.sideView) found.push("side view");
-      for (const [file, svg] of first.files) if (second.files.get(file) === svg) found.push(file);
+      if (first.sideView && withoutWords(first.sideView) === withoutWords(second.sideView ?? ""))
+        found.push("side view");
+      for (const [file, svg] of first.drawings) if (second.drawings.get(file) === svg) found.push(file);
       return found.map(
         (what) => `${first.key} ${first.page.title} / ${second.key} ${second.page.title}: ${what}`,
       );
@@ -447,5 +471,228 @@ describe("the Projection page's obliques", () => {
     expect(descriptions.size).toBeGreaterThanOrEqual(8);
     const naming = [...descriptions].filter(([name, text]) => /oblique/i.test(name) && text.includes(part));
     expect(naming.map(([name]) => name)).toEqual([oblique]);
+  });
+});
+
+/** How a title (or, where it names none, its index entry) calls the projection. */
+function projectionKind(named: string): ViewProjection | null {
+  const projection = projectionOf(named);
+  if (/decubitus|erect|supine/.test(projection)) return "frontal";
+  if (/lateral/.test(projection)) return "lateral";
+  if (/oblique/.test(projection)) return "oblique";
+  if (/axial|submento|inferior-superior|townes/.test(projection)) return "axial";
+  if (/\b(ap|pa)\b|dorsi-plantar|occipito|fronto/.test(projection)) return "frontal";
+  return null;
+}
+
+/** Whether a view, turned as drawn, projects the part as the kind of projection asks. */
+function projectsAs(kind: ViewProjection, view: BodyViewName, turn: number, turnStated: boolean): boolean {
+  const drawn = VIEW_PROJECTIONS[view];
+  switch (kind) {
+    case "oblique":
+      return drawn === "oblique" || (drawn === "frontal" && turn >= 10 && turn <= 80);
+    case "frontal":
+      return drawn === "frontal" || (drawn === "oblique" && turnStated);
+    default:
+      return drawn === kind;
+  }
+}
+
+/** The long axis and the extent of a drawn bone, from its outline's points. */
+function boneAxis(shape: Shape): { angle: number; length: number; width: number } {
+  if (shape.kind === "ellipse") {
+    const along = shape.rx >= shape.ry;
+    return {
+      angle: (shape.rotate ?? 0) + (along ? 0 : 90),
+      length: 2 * Math.max(shape.rx, shape.ry),
+      width: 2 * Math.min(shape.rx, shape.ry),
+    };
+  }
+  if (shape.kind === "rect") return { angle: 0, length: 0, width: 0 };
+  const numbers = [...shape.d.matchAll(/-?\d+(?:\.\d+)?/g)].map((match) => Number(match[0]));
+  const points: [number, number][] = [];
+  for (let index = 0; index + 1 < numbers.length; index += 2)
+    points.push([numbers[index] as number, numbers[index + 1] as number]);
+  const mean = points.reduce(([x, y], [px, py]) => [x + px / points.length, y + py / points.length], [0, 0]);
+  let [xx, yy, xy] = [0, 0, 0];
+  for (const [x, y] of points) {
+    xx += (x - mean[0]) ** 2;
+    yy += (y - mean[1]) ** 2;
+    xy += (x - mean[0]) * (y - mean[1]);
+  }
+  const angle = (Math.atan2(2 * xy, xx - yy) / 2) * (180 / Math.PI);
+  const [c, s] = [Math.cos((angle * Math.PI) / 180), Math.sin((angle * Math.PI) / 180)];
+  const along = points.map(([x, y]) => (x - mean[0]) * c + (y - mean[1]) * s);
+  const across = points.map(([x, y]) => -(x - mean[0]) * s + (y - mean[1]) * c);
+  return {
+    angle,
+    length: Math.max(...along) - Math.min(...along),
+    width: Math.max(...across) - Math.min(...across),
+  };
+}
+
+/** The flexion a view draws: the widest angle between the long axes of any two of its long bones. */
+function drawnFlexion(view: BodyViewName): number {
+  const long = detailedView(view)
+    .bones.map(boneAxis)
+    .filter((axis) => axis.length >= 40 && axis.length >= axis.width * 2.5);
+  let widest = 0;
+  for (const [index, first] of long.entries()) {
+    for (const second of long.slice(index + 1)) {
+      const between = Math.abs(first.angle - second.angle) % 180;
+      widest = Math.max(widest, Math.min(between, 180 - between));
+    }
+  }
+  return widest;
+}
+
+/** The views that show each joint whose flexion a page may state. */
+const JOINT_VIEWS = { elbow: /^(elbow|forearm|humerus)-/, knee: /^(knee|leg|femur)-/ } as const;
+
+/** The surface of a limb that lies on the receptor, as the figure places it. */
+function surfaceDown(page: PositioningPage): string | null {
+  const patient = page.centring.figure?.patient;
+  if (!patient) return null;
+  if (patient.turn?.degrees === 90)
+    return patient.turn.raised === "thumb side"
+      ? "medial"
+      : patient.turn.raised === "little finger side"
+        ? "lateral"
+        : null;
+  if (patient.turn) return null;
+  if (patient.posture === "lying-on-side" && page.radiograph?.marker)
+    return patient.side === (page.radiograph.marker === "R" ? "right" : "left") ? "lateral" : "medial";
+  if (patient.posture === "supine" || patient.arms === "on-table-level") return "posterior";
+  return null;
+}
+
+/** What a page says of its projection: how it is named, the turn, the flexion, the surface on the receptor. */
+function statedFacts(page: PositioningPage, indexText: string | undefined) {
+  const words = [plainText(page.centring.value), ...page.position.map(itemText)].join(" ");
+  const turnItem = page.position
+    .map(itemText)
+    .map((text) =>
+      /^(?:Patient|Hand|From the)(?![^.]*\b(?:Legs?|feet)\b)[^.]*?(?:rotated|turned|raised)[^.\d]*(\d+)(?: to (\d+))? degrees/.exec(
+        text,
+      ),
+    )
+    .find((match) => match !== null);
+  const flexion = /\b(elbow|knee) flexed (?:to )?(\d+)(?: to (\d+))? degrees/i.exec(words);
+  const surface =
+    /\b(medial|lateral|posterior) (?:aspect|side) of the (?:elbow|forearm|leg|knee|foot) on the cassette/.exec(
+      words,
+    );
+  return {
+    kind: projectionKind(page.title) ?? (indexText ? projectionKind(indexText) : null),
+    turn: turnItem ? [Number(turnItem[1]), Number(turnItem[2] ?? turnItem[1])] : null,
+    flexion: flexion
+      ? {
+          joint: (flexion[1] as string).toLowerCase() as keyof typeof JOINT_VIEWS,
+          range: [Number(flexion[2]), Number(flexion[3] ?? flexion[2])],
+        }
+      : null,
+    surface: surface?.[1] ?? null,
+  };
+}
+
+describe("each page's drawings show its projection's facts", () => {
+  let indexTexts = new Map<string, string>();
+
+  beforeAll(async () => {
+    for (const region of ["2", "3", "4", "5", "6", "7", "8"]) {
+      const index = await loadPage(`xray/${region}/page.ts`);
+      if (index.kind !== "index") continue;
+      for (const entry of index.entries) indexTexts.set(`${region}/${entry.folder}`, entry.text);
+    }
+    indexTexts = new Map(indexTexts);
+  });
+
+  /** Every way a page's drawings part from the facts its words give. */
+  function disagreements({ key, page }: Loaded): string[] {
+    const facts = statedFacts(page, indexTexts.get(key));
+    const figure = page.centring.figure;
+    const problems: string[] = [];
+    const turn = figure?.patient.turn?.degrees ?? 0;
+    const drawings = [
+      ...(figure ? [{ what: "beam's view", view: figure.view, turn }] : []),
+      ...[page.radiograph, page.additionalRadiograph].flatMap((drawing) =>
+        drawing ? [{ what: "radiograph", view: drawing.view, turn: drawing.turn ?? turn }] : [],
+      ),
+    ];
+    for (const drawing of drawings) {
+      if (facts.kind && !projectsAs(facts.kind, drawing.view, drawing.turn, facts.turn !== null))
+        problems.push(`${drawing.what} ${drawing.view} is no ${facts.kind} projection`);
+      if (facts.flexion && JOINT_VIEWS[facts.flexion.joint].test(drawing.view)) {
+        const drawn = drawnFlexion(drawing.view);
+        const [low, high] = facts.flexion.range as [number, number];
+        if (drawn < low - 8 || drawn > high + 8)
+          problems.push(
+            `${drawing.what} ${drawing.view} flexes the ${facts.flexion.joint} ${drawn.toFixed(0)}°`,
+          );
+      }
+    }
+    if (figure && facts.turn) {
+      const [low, high] = facts.turn as [number, number];
+      if (!(turn >= low && turn <= high) && VIEW_PROJECTIONS[figure.view] !== "oblique")
+        problems.push(`turned ${turn}° where the words turn it ${low} to ${high}°`);
+    }
+    if (figure && facts.surface && surfaceDown(page) !== facts.surface)
+      problems.push(`${surfaceDown(page)} side on the receptor where the words put the ${facts.surface}`);
+    if (!page.radiograph?.marks?.length && page.radiograph) problems.push("radiograph marks nothing");
+    return problems.map((problem) => `${key} ${page.title}: ${problem}`);
+  }
+
+  it("draw the view, turn, flexion and side against the receptor that the words give", () => {
+    const named = pages.map((entry) => statedFacts(entry.page, indexTexts.get(entry.key)));
+    expect(named.filter((facts) => facts.kind !== null).length).toBeGreaterThanOrEqual(72);
+    expect(named.filter((facts) => facts.flexion !== null).length).toBeGreaterThanOrEqual(5);
+    expect(named.filter((facts) => facts.surface !== null).length).toBeGreaterThanOrEqual(8);
+    expect(pages.flatMap(disagreements)).toEqual([]);
+  });
+
+  it.each([
+    [
+      "4/3",
+      { view: "elbow-ap", marks: ["olecranon", "radial head"] },
+      /no lateral projection|flexes the elbow/,
+    ],
+    ["7/9", { view: "knee-ap", marks: ["patella"] }, /no lateral projection/],
+    ["4/13", { view: "elbow-lateral", marks: ["epicondyles"] }, /no oblique projection/],
+    ["7/5", { view: "femur-ap", marks: ["shaft"] }, /no lateral projection/],
+  ] as const)("tell %s drawn with another projection's drawings", (key, swap, problem) => {
+    const entry = pages.find((loaded) => loaded.key === key) as Loaded;
+    const figure = entry.page.centring.figure;
+    const page = {
+      ...entry.page,
+      centring: { ...entry.page.centring, figure: figure ? { ...figure, view: swap.view } : null },
+      radiograph: {
+        ...(entry.page.radiograph as RadiographDrawing),
+        view: swap.view,
+        marks: swap.marks,
+        turn: undefined,
+      },
+    } as PositioningPage;
+    expect(disagreements({ ...entry, page }).join("\n")).toMatch(problem);
+  });
+
+  it("tell the scaphoid AP-oblique drawn with the PA-oblique's drawings, whatever its labels say", () => {
+    const find = (key: string) => pages.find((loaded) => loaded.key === key) as Loaded;
+    const [apOblique, paOblique] = [find("4/13"), find("4/15")];
+    const borrowed = {
+      ...apOblique.page,
+      centring: { ...apOblique.page.centring, figure: paOblique.page.centring.figure },
+      radiograph: { ...(paOblique.page.radiograph as RadiographDrawing), marks: ["scaphoid"] },
+    } as PositioningPage;
+    expect(drawingsOf(borrowed).get("posfig1.png")).toBe(paOblique.drawings.get("posfig1.png"));
+    expect(apOblique.drawings.get("posfig1.png")).not.toBe(paOblique.drawings.get("posfig1.png"));
+    expect(apOblique.drawings.get("posfig0.png")).not.toBe(paOblique.drawings.get("posfig0.png"));
+  });
+
+  it("measure the flexion each limb view draws", () => {
+    expect(drawnFlexion("elbow-lateral")).toBeGreaterThan(80);
+    expect(drawnFlexion("elbow-ap")).toBeLessThan(15);
+    expect(drawnFlexion("knee-lateral")).toBeGreaterThanOrEqual(20);
+    expect(drawnFlexion("knee-lateral")).toBeLessThanOrEqual(30);
+    expect(drawnFlexion("forearm-lateral")).toBeGreaterThan(80);
   });
 });

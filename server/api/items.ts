@@ -1,7 +1,7 @@
 import type { FastifyInstance } from "fastify";
 import type { DeletedItemReply, MarkerReply, TimespanReply } from "../../timeline/data/api/contract.ts";
 import type { ServerContext } from "../context.ts";
-import type { MarkerFields, TimespanFields } from "../db/repositories/markers.ts";
+import type { MarkerFields, MarkerRow, TimespanFields, TimespanRow } from "../db/repositories/markers.ts";
 import { timespanJson } from "../db/repositories/markers.ts";
 import type { UserRow } from "../db/repositories/users.ts";
 import { ValidationError } from "../http/errors.ts";
@@ -90,25 +90,54 @@ export function registerItemRoutes(app: FastifyInstance, context: ServerContext)
     });
   }
 
+  /** Applies a change to a timeline's items and marks the timeline changed, in one transaction. */
+  function changeItems<T>(timelineId: number, change: () => T): T {
+    return db.transaction(() => {
+      const result = change();
+      timelines.touch(timelineId);
+      return result;
+    })();
+  }
+
+  /** The item as stored after a change; not finding it is the server's own fault. */
+  function storedItem<Row>(find: (id: number) => Row | undefined, id: number, fault: string): Row {
+    const saved = find(id);
+    if (!saved) throw new Error(fault);
+    return saved;
+  }
+
+  function registerItemDelete<Row extends MarkerRow | TimespanRow>(
+    collection: "markers" | "timespans",
+    kind: "event" | "timespan",
+    find: (id: number) => Row | undefined,
+    remove: (id: number) => void,
+  ): void {
+    app.delete<{ Params: ItemParams }>(
+      `/api/v1/timelines/:timeline_id/${collection}/:id`,
+      async (request): Promise<DeletedItemReply> => {
+        const { timeline, item } = ownItem(request, repositories, request.params, find, kind);
+        changeItems(timeline.id, () => remove(item.id));
+        return { id: item.id, timeline_id: timeline.id };
+      },
+    );
+  }
+
   app.post<{ Params: { timeline_id: string } }>(
     "/api/v1/timelines/:timeline_id/markers",
     async (request, reply): Promise<MarkerReply> => {
       const { user, timeline } = ownTimeline(request, repositories, request.params.timeline_id);
       const body = bodyRecord(bodyRecord(request.body).marker, 'The body\'s "marker"');
       const { fields, photoIds } = readMarkerBody(context, user, body, true);
-      const id = db.transaction(() => {
+      const id = changeItems(timeline.id, () => {
         checkRoom(timeline.id);
-        timelines.touch(timeline.id);
         return markers.insert(
           timeline.id,
           { title: fields.title ?? "", description: fields.description ?? "", date: fields.date ?? "" },
           photoIds ?? [],
         );
-      })();
-      const saved = markers.findById(id);
-      if (!saved) throw new Error("new event was not stored");
+      });
       reply.code(201);
-      return markers.json(saved);
+      return markers.json(storedItem(markers.findById, id, "new event was not stored"));
     },
   );
 
@@ -124,25 +153,8 @@ export function registerItemRoutes(app: FastifyInstance, context: ServerContext)
       );
       const body = bodyRecord(bodyRecord(request.body).marker, 'The body\'s "marker"');
       const { fields, photoIds } = readMarkerBody(context, user, body, false);
-      db.transaction(() => {
-        markers.update(item.id, fields, photoIds);
-        timelines.touch(timeline.id);
-      })();
-      const saved = markers.findById(item.id);
-      if (!saved) throw new Error("event vanished while saving");
-      return markers.json(saved);
-    },
-  );
-
-  app.delete<{ Params: ItemParams }>(
-    "/api/v1/timelines/:timeline_id/markers/:id",
-    async (request): Promise<DeletedItemReply> => {
-      const { timeline, item } = ownItem(request, repositories, request.params, markers.findById, "event");
-      db.transaction(() => {
-        markers.delete(item.id);
-        timelines.touch(timeline.id);
-      })();
-      return { id: item.id, timeline_id: timeline.id };
+      changeItems(timeline.id, () => markers.update(item.id, fields, photoIds));
+      return markers.json(storedItem(markers.findById, item.id, "event vanished while saving"));
     },
   );
 
@@ -152,20 +164,17 @@ export function registerItemRoutes(app: FastifyInstance, context: ServerContext)
       const { timeline } = ownTimeline(request, repositories, request.params.timeline_id);
       const body = bodyRecord(bodyRecord(request.body).timespan, 'The body\'s "timespan"');
       const fields = readTimespanBody(body, undefined);
-      const id = db.transaction(() => {
+      const id = changeItems(timeline.id, () => {
         checkRoom(timeline.id);
-        timelines.touch(timeline.id);
         return timespans.insert(timeline.id, {
           title: fields.title ?? "",
           description: fields.description ?? "",
           start_date: fields.start_date ?? "",
           end_date: fields.end_date ?? "",
         });
-      })();
-      const saved = timespans.findById(id);
-      if (!saved) throw new Error("new timespan was not stored");
+      });
       reply.code(201);
-      return timespanJson(saved);
+      return timespanJson(storedItem(timespans.findById, id, "new timespan was not stored"));
     },
   );
 
@@ -181,31 +190,11 @@ export function registerItemRoutes(app: FastifyInstance, context: ServerContext)
       );
       const body = bodyRecord(bodyRecord(request.body).timespan, 'The body\'s "timespan"');
       const fields = readTimespanBody(body, item);
-      db.transaction(() => {
-        timespans.update(item.id, fields);
-        timelines.touch(timeline.id);
-      })();
-      const saved = timespans.findById(item.id);
-      if (!saved) throw new Error("timespan vanished while saving");
-      return timespanJson(saved);
+      changeItems(timeline.id, () => timespans.update(item.id, fields));
+      return timespanJson(storedItem(timespans.findById, item.id, "timespan vanished while saving"));
     },
   );
 
-  app.delete<{ Params: ItemParams }>(
-    "/api/v1/timelines/:timeline_id/timespans/:id",
-    async (request): Promise<DeletedItemReply> => {
-      const { timeline, item } = ownItem(
-        request,
-        repositories,
-        request.params,
-        timespans.findById,
-        "timespan",
-      );
-      db.transaction(() => {
-        timespans.delete(item.id);
-        timelines.touch(timeline.id);
-      })();
-      return { id: item.id, timeline_id: timeline.id };
-    },
-  );
+  registerItemDelete("markers", "event", markers.findById, markers.delete);
+  registerItemDelete("timespans", "timespan", timespans.findById, timespans.delete);
 }

@@ -1,4 +1,5 @@
 import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
+import type { ErrorReply, ValidationErrorReply } from "../../timeline/data/api/contract.ts";
 import { BOOTSTRAP_CSS_PATH, PAGES_CSS_PATH } from "../pages/pageAssets.ts";
 import { escapeHtml } from "./entities.ts";
 
@@ -89,7 +90,7 @@ function sendFailure(
     if (framed !== undefined) return framed;
     return reply.type("text/html; charset=utf-8").send(errorPage(status, message));
   }
-  return reply.send({ error: message });
+  return reply.send({ error: message } satisfies ErrorReply);
 }
 
 /**
@@ -104,7 +105,7 @@ export function installErrorReplies(app: FastifyInstance, framedPage: ErrorPageS
       if (wantsPage(request)) {
         return fail(request, reply, 422, fieldMessages(error.errors));
       }
-      return reply.code(422).send({ errors: error.errors });
+      return reply.code(422).send({ errors: error.errors } satisfies ValidationErrorReply);
     }
     if (error instanceof HttpError) {
       return fail(request, reply, error.statusCode, error.message);

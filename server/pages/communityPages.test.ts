@@ -112,6 +112,47 @@ describe("posting a comment", () => {
     expect(commentTexts(Number(url.split("/")[2]))).toEqual(before);
   });
 
+  it.each([
+    [
+      "a blank comment",
+      "/timelines/1/comments",
+      { "comment[comment]": "  \n " },
+      "timeline-comments",
+      "Comment can&#39;t be blank",
+      ">  \n </textarea>",
+    ],
+    [
+      "a comment too long",
+      "/timelines/1/comments",
+      { "comment[comment]": `<b>mine</b> & ${"x".repeat(2000)}` },
+      "timeline-comments",
+      "Comment is too long (at most 2000 characters)",
+      `>&lt;b&gt;mine&lt;/b&gt; &amp; ${"x".repeat(2000)}</textarea>`,
+    ],
+    [
+      "a tag too long",
+      "/timelines/2/tags",
+      { taggable_type: "Timeline", taggable_id: "2", tag: `ok, "${"y".repeat(41)}"` },
+      "timeline-tags",
+      `Tag &quot;&quot;${"y".repeat(41)}&quot;&quot; is too long (at most 40 characters)`,
+      `value="ok, &quot;${"y".repeat(41)}&quot;"`,
+    ],
+  ])(
+    "sends %s back to the timeline page, its message and text under the block",
+    async (_, url, fields, block, message, kept) => {
+      const owner = await signedInClient(server.app, "owner");
+      const reply = await post(owner, url, fields);
+      expect(reply.statusCode).toBe(422);
+      expect(reply.body).toContain('id="site-header"');
+      const after = reply.body.slice(reply.body.indexOf(`<div id="${block}"></div>`));
+      const refused = after.slice(0, after.indexOf("</section>"));
+      expect(refused).toContain(`role="alert">${message}</span>`);
+      expect(refused).toContain(kept);
+      expect(refused).toContain(`action="${url}"`);
+      expect(refused).toContain(`name="authenticity_token" value="${owner.csrfToken}"`);
+    },
+  );
+
   it("refuses a visitor and a post without the page's token", async () => {
     const visitor = await server.app.inject({
       method: "POST",

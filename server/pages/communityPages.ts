@@ -1,35 +1,24 @@
-import type { FastifyInstance, FastifyRequest } from "fastify";
+import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
+import { textOf } from "../../timeline/data/utils/text.ts";
 import { canRead } from "../api/ownership.ts";
 import { requireUser } from "../auth/session.ts";
 import type { ServerContext } from "../context.ts";
 import { MAX_TAG_LENGTH, MAX_TAGS_PER_TIMELINE, splitTagText } from "../db/repositories/tags.ts";
 import type { TimelineRow } from "../db/repositories/timelines.ts";
 import type { UserRow } from "../db/repositories/users.ts";
-import { HttpError, ValidationError } from "../http/errors.ts";
+import { HttpError } from "../http/errors.ts";
 import { parseId } from "../http/params.ts";
 import { sendSitePage, timelineLinks } from "./accountPages.ts";
+import type { SendTimelinePage } from "./timelinePages.ts";
+import type { RefusedForm } from "./timelineTalk.ts";
 
 type IdParams = { Params: { id: string } };
 type FormBody = { Body: Record<string, unknown> | undefined };
 
 export const MAX_COMMENT_LENGTH = 2000;
 
-export function commentsPath(timelineId: number): string {
-  return `/timelines/${timelineId}/comments`;
-}
-
-export function tagsPath(timelineId: number): string {
-  return `/timelines/${timelineId}/tags`;
-}
-
-/** Signed-in readers of a timeline may comment on it and tag it. */
-export function mayTalkAbout(request: FastifyRequest, timeline: TimelineRow): boolean {
-  return request.session?.user != null && canRead(request, timeline);
-}
-
 function fieldText(body: Record<string, unknown> | undefined, name: string): string {
-  const value = body?.[name];
-  return typeof value === "string" ? value : "";
+  return textOf(body?.[name]);
 }
 
 /** The timeline a signed-in reader posts about; one they may not read is answered as missing. */
@@ -45,15 +34,28 @@ function timelineToTalkAbout(
 }
 
 /** The plain form posts of the timeline page's comments and tags, and the page of one tag. */
-export function registerCommunityPages(app: FastifyInstance, context: ServerContext): void {
+export function registerCommunityPages(
+  app: FastifyInstance,
+  context: ServerContext,
+  sendTimelinePage: SendTimelinePage,
+): void {
   const { repositories } = context;
+
+  /** The timeline page again, with the refused form under its block: 422, nothing stored. */
+  function refuse(request: FastifyRequest, reply: FastifyReply, timeline: TimelineRow, refused: RefusedForm) {
+    reply.code(422);
+    return sendTimelinePage(request, reply, timeline, refused);
+  }
 
   app.post<IdParams & FormBody>("/timelines/:id/comments", async (request, reply) => {
     const { user, timeline } = timelineToTalkAbout(context, request, request.params.id);
-    const text = fieldText(request.body, "comment[comment]").trim();
-    if (text === "") throw new ValidationError({ comment: ["can't be blank"] });
+    const typed = fieldText(request.body, "comment[comment]");
+    const text = typed.trim();
+    const refused = (message: string) =>
+      refuse(request, reply, timeline, { form: "comment", message, text: typed });
+    if (text === "") return refused("Comment can't be blank");
     if (text.length > MAX_COMMENT_LENGTH) {
-      throw new ValidationError({ comment: [`is too long (at most ${MAX_COMMENT_LENGTH} characters)`] });
+      return refused(`Comment is too long (at most ${MAX_COMMENT_LENGTH} characters)`);
     }
     repositories.comments.insert(timeline.id, user.id, text);
     if (timeline.user_id !== user.id) {
@@ -72,16 +74,17 @@ export function registerCommunityPages(app: FastifyInstance, context: ServerCont
     if (type !== "Timeline" || taggedId !== String(timeline.id)) {
       throw new HttpError(400, "The form names another thing to tag than this timeline");
     }
-    const names = splitTagText(fieldText(request.body, "tag"));
-    if (names.length === 0) throw new ValidationError({ tag: ["can't be blank"] });
+    const typed = fieldText(request.body, "tag");
+    const refused = (message: string) =>
+      refuse(request, reply, timeline, { form: "tags", message, text: typed });
+    const names = splitTagText(typed);
+    if (names.length === 0) return refused("Tags can't be blank");
     const tooLong = names.find((name) => name.length > MAX_TAG_LENGTH);
     if (tooLong !== undefined) {
-      throw new ValidationError({ tag: [`"${tooLong}" is too long (at most ${MAX_TAG_LENGTH} characters)`] });
+      return refused(`Tag "${tooLong}" is too long (at most ${MAX_TAG_LENGTH} characters)`);
     }
     if (repositories.tags.count(timeline.id) + names.length > MAX_TAGS_PER_TIMELINE) {
-      throw new ValidationError({
-        tag: [`would be too many: a timeline carries at most ${MAX_TAGS_PER_TIMELINE}`],
-      });
+      return refused(`These tags would be too many: a timeline carries at most ${MAX_TAGS_PER_TIMELINE}`);
     }
     repositories.tags.add(timeline.id, names, user.id);
     return reply.redirect(`/timelines/${timeline.id}`, 303);

@@ -1,14 +1,14 @@
 import { timingSafeEqual } from "node:crypto";
-import type { FastifyInstance, FastifyRequest } from "fastify";
+import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
 import { canRead } from "../api/ownership.ts";
 import type { ServerContext } from "../context.ts";
 import type { TimelineRow } from "../db/repositories/timelines.ts";
 import { escapeHtml } from "../http/entities.ts";
 import { HttpError } from "../http/errors.ts";
 import { parseId } from "../http/params.ts";
-import { commentsPath, mayTalkAbout, tagsPath } from "./communityPages.ts";
 import { sendPage } from "./send.ts";
 import { TimelinePageDataCache } from "./timelinePageData.ts";
+import { commentsPath, mayTalkAbout, type RefusedForm, refusedFormMarkup, tagsPath } from "./timelineTalk.ts";
 
 /** The environment name handed to the viewer: locally, ads show as placeholders. */
 export const SERVICE_ENVIRONMENT = "development";
@@ -50,7 +50,16 @@ function sameText(given: string, expected: string): boolean {
   return a.length === b.length && timingSafeEqual(a, b);
 }
 
-export function registerTimelinePages(app: FastifyInstance, context: ServerContext): void {
+/** Sends a timeline's page, with a refused form shown again where it was sent from. */
+export type SendTimelinePage = (
+  request: FastifyRequest,
+  reply: FastifyReply,
+  timeline: TimelineRow,
+  refused?: RefusedForm,
+) => FastifyReply;
+
+/** The timeline and embed pages; gives the sender of the timeline page for the page forms' answers. */
+export function registerTimelinePages(app: FastifyInstance, context: ServerContext): SendTimelinePage {
   const { db, repositories } = context;
   const pageData = new TimelinePageDataCache(repositories, context.timelineVersions);
   const embedKeyOf = db.prepare<[number], { key: string; active: number }>(
@@ -94,15 +103,22 @@ export function registerTimelinePages(app: FastifyInstance, context: ServerConte
     });
   });
 
-  app.get<IdParams>("/timelines/:id", async (request, reply) => {
-    const timeline = findTimeline(request.params.id);
-    if (!canRead(request, timeline)) throw new HttpError(404, "No such timeline");
+  /** The page of a timeline its reader may read; a refused comment or tags form is shown again below its block. */
+  function sendTimelinePage(
+    request: FastifyRequest,
+    reply: FastifyReply,
+    timeline: TimelineRow,
+    refused?: RefusedForm,
+  ): FastifyReply {
     const user = request.session?.user;
     const isOwner = user?.id === timeline.user_id;
     const mayTalk = mayTalkAbout(request, timeline);
     const host = pageHost(request);
     const targets = TIMELINE_PAGE_TARGETS;
     const shown = pageData.of(timeline);
+    const refusedMarkup = refused
+      ? refusedFormMarkup(timeline, refused, request.session?.row.csrf_token ?? "")
+      : "";
     const ownerLinks = [
       { href: `/timelines/${timeline.id}/edit`, text: "Edit timeline" },
       { href: `/timelines/${timeline.id}/comments/moderate`, text: "Moderate comments" },
@@ -113,26 +129,27 @@ export function registerTimelinePages(app: FastifyInstance, context: ServerConte
       siteHeader: true,
       // The part shown full screen holds the action bar too, so the size buttons stay in reach there.
       body: `<main class="timeline-show">
-<header class="timeline-show__head container">
-<h1 class="timeline-show__title">${escapeHtml(timeline.title)}</h1>
-<div class="timeline-show__head-bar">
-<div id="${targets.share}" class="timeline-show__share"></div>
-<div id="${targets.headActions}" class="timeline-show__head-actions"></div>
-</div>
-</header>
-<div id="timeline-fullscreenable" class="timeline-show__fullscreenable">
-<div class="timeline-action-bar container">
-<div id="${targets.timelineViewSize}" class="timeline-action-bar__view-size-controls"></div>
-<div id="${targets.timelineViewMode}" class="timeline-action-bar__view-mode-controls"></div>
-</div>
-<div id="${targets.timeline}"></div>
-</div>
-<div class="timeline-show__about container">
-<p class="timeline-show__description">${escapeHtml(timeline.description)}</p>
-<div id="${targets.timelineTags}"></div>
-<div id="${targets.timelineComments}"></div>
-</div>
-</main>`,
+  <header class="timeline-show__head container">
+  <h1 class="timeline-show__title">${escapeHtml(timeline.title)}</h1>
+  <div class="timeline-show__head-bar">
+  <div id="${targets.share}" class="timeline-show__share"></div>
+  <div id="${targets.headActions}" class="timeline-show__head-actions"></div>
+  </div>
+  </header>
+  <div id="timeline-fullscreenable" class="timeline-show__fullscreenable">
+  <div class="timeline-action-bar container">
+  <div id="${targets.timelineViewSize}" class="timeline-action-bar__view-size-controls"></div>
+  <div id="${targets.timelineViewMode}" class="timeline-action-bar__view-mode-controls"></div>
+  </div>
+  <div id="${targets.timeline}"></div>
+  </div>
+  <div class="timeline-show__about container">
+  <p class="timeline-show__description">${escapeHtml(timeline.description)}</p>
+  <div id="${targets.timelineTags}"></div>
+  ${refused?.form === "tags" ? refusedMarkup : ""}<div id="${targets.timelineComments}"></div>
+  ${refused?.form === "comment" ? refusedMarkup : ""}
+  </div>
+  </main>`,
       data: {
         [TIMELINE_DATA_ID]: shown.timeline,
         [TAGS_DATA_ID]: shown.tags,
@@ -168,5 +185,12 @@ export function registerTimelinePages(app: FastifyInstance, context: ServerConte
         },
       },
     });
+  }
+
+  app.get<IdParams>("/timelines/:id", async (request, reply) => {
+    const timeline = findTimeline(request.params.id);
+    if (!canRead(request, timeline)) throw new HttpError(404, "No such timeline");
+    return sendTimelinePage(request, reply, timeline);
   });
+  return sendTimelinePage;
 }

@@ -12,6 +12,12 @@ describe("the built script's contents", () => {
     expect(script.gzipBytes / 1024).toBeLessThanOrEqual(GZIP_BUDGET_KIB);
   });
 
+  it("holds no test, fixture or other test-only module", () => {
+    const testOnly = /(\.test|\.fixture|Fixtures?)\.tsx?$|(^|\/)tests\/|\/testing\.ts$/;
+    expect(script.sources.filter((source) => testOnly.test(source))).toEqual([]);
+    expect(script.sources.some((source) => source.endsWith("timeline/start/index.ts"))).toBe(true);
+  });
+
   it("leaves no build-mode switch to be read at run time", () => {
     expect(script.code).not.toContain("process.env.NODE_ENV");
   });

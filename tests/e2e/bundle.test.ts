@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { PAGE_FUNCTION_MEMBERS as FUNCTION_MEMBERS } from "../../timeline/start/pageFunctionMembers.ts";
+import { PAGE_FUNCTION_MEMBERS as FUNCTION_MEMBERS } from "../../timeline/start/pageFunctionMembers.fixture.ts";
 import { useBrowserAndServer } from "./browser.ts";
 
 const GROUPS = ["controls", "faq", "headers", "notifications", "shared", "timelines", "users", "utils"];

@@ -4,6 +4,8 @@ import type { BrowserContext } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { FIGURE_DENSITY } from "../../manual/frame/figure.ts";
 import { renderManualPage, styleRootPrefixFor } from "../../manual/frame/pages.ts";
+import { frameSvg, topicAnimations } from "../../manual/topic-animations.ts";
+import { topicPages } from "../../manual/topic-pages.ts";
 import {
   DIST,
   findPageModules,
@@ -23,9 +25,13 @@ interface DrawnFigure {
   readonly svg: string;
 }
 
-/** Every picture the build draws, with the page that shows it and its drawing. */
+/** Every picture the build draws, with the page that shows it and its drawing (an animation's first frame). */
 async function drawnFigures(): Promise<DrawnFigure[]> {
-  const figures: DrawnFigure[] = [];
+  const figures: DrawnFigure[] = topicAnimations(topicPages).map(({ path, figure }) => ({
+    page: `${dirname(dirname(path))}/index.html`,
+    file: figure.file,
+    svg: frameSvg(figure, figure.frames?.[0] ?? ""),
+  }));
   for (const modulePath of findPageModules()) {
     const page = pageOutputPath(modulePath) as string;
     const rendered = renderManualPage(await loadPage(modulePath), styleRootPrefixFor(page));
@@ -45,9 +51,10 @@ async function drawnFigures(): Promise<DrawnFigure[]> {
   return figures;
 }
 
-/** A PNG's width in pixels, from its header. */
+/** A PNG's or a GIF's width in pixels, from its header. */
 function pixelWidth(path: string): number {
-  return readFileSync(path).readUInt32BE(16);
+  const bytes = readFileSync(path);
+  return path.endsWith(".gif") ? bytes.readUInt16LE(6) : bytes.readUInt32BE(16);
 }
 
 describe("the manual's figures on a phone", () => {
@@ -68,11 +75,11 @@ describe("the manual's figures on a phone", () => {
     await context?.close();
   });
 
-  it("show every label at 11 CSS px or more, from pictures of three pixels to the CSS pixel", async () => {
+  it("show every label whole, at 11 CSS px or more, from pictures of three pixels to the CSS pixel", async () => {
     expect(figures.length).toBeGreaterThan(150);
     const page = await context.newPage();
     // Each drawing's labels, at the size its own transforms give them, in the units of its width.
-    const labels = new Map<string, { value: string; size: number }[]>();
+    const labels = new Map<string, { value: string; size: number; inside: boolean }[]>();
     await page.goto(`${e2e.baseUrl}/manual/about.html`);
     for (const figure of figures) {
       const measured = await page.evaluate((svg) => {
@@ -81,12 +88,19 @@ describe("the manual's figures on a phone", () => {
         document.body.append(holder);
         const root = holder.querySelector("svg") as SVGSVGElement;
         const width = Number(root.getAttribute("width"));
+        const frame = root.getBoundingClientRect();
         const found = [...root.querySelectorAll("text")].map((text) => {
           const matrix = text.getCTM() as DOMMatrix;
           const scale = Math.sqrt(Math.abs(matrix.a * matrix.d - matrix.b * matrix.c));
+          const box = text.getBoundingClientRect();
           return {
             value: text.textContent ?? "",
             size: (Number(text.getAttribute("font-size")) * scale) / width,
+            inside:
+              box.left >= frame.left - 1 &&
+              box.right <= frame.right + 1 &&
+              box.top >= frame.top - 1 &&
+              box.bottom <= frame.bottom + 1,
           };
         });
         holder.remove();
@@ -95,6 +109,9 @@ describe("the manual's figures on a phone", () => {
       labels.set(`${figure.page} ${figure.file}`, measured);
     }
 
+    const cut = [...labels].flatMap(([figure, found]) =>
+      found.filter((label) => !label.inside).map((label) => `${figure} "${label.value}"`),
+    );
     const small: string[] = [];
     const blurred: string[] = [];
     const unshown: string[] = [];
@@ -126,6 +143,7 @@ describe("the manual's figures on a phone", () => {
     expect(unshown).toEqual([]);
     expect(blurred).toEqual([]);
     expect(small).toEqual([]);
+    expect(cut).toEqual([]);
   });
 
   it("draws its pictures at the density the pages declare for them", () => {

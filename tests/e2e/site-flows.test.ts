@@ -207,6 +207,30 @@ describe("the site's pages as signed-in people use them", () => {
     await watched.close();
   });
 
+  it("brings a refused comment back at the comments with its message and text, to be mended and sent again", async () => {
+    const watched = await signedInPage(e2e, "author");
+    const { page } = watched;
+    await page.goto(`${e2e.baseUrl}/timelines/1`);
+    await tapUsable(page.getByText("Show comments"));
+    const draft = `Hadrian's wall, in full: ${"stone ".repeat(400)}`;
+    await page.locator("#comment_comment").fill(draft);
+    await tapUsable(page.getByRole("button", { name: "Add Comment +" }));
+    const refused = page.locator(".timeline-show__refused-form");
+    await refused.getByText("Comment is too long (at most 2000 characters)").waitFor();
+    const text = refused.getByRole("textbox", { name: "Leave a comment" });
+    expect(await text.inputValue()).toBe(draft);
+    await text.fill("Hadrian's wall, in short.");
+    await tapUsable(refused.getByRole("button", { name: "Add Comment +" }));
+    await page.locator(".timeline-comments--collapsed").waitFor();
+    await page.reload();
+    await tapUsable(page.getByText("Show comments"));
+    await page.locator(".comment", { hasText: "Hadrian's wall, in short." }).waitFor();
+    expect(await page.locator(".timeline-show__refused-form").count()).toBe(0);
+    // The refusal's page itself is the one thing the browser reports.
+    expect(watched.problems).toEqual([expect.stringContaining("status of 422 (Unprocessable Entity)")]);
+    await watched.close();
+  });
+
   it("closes the open share popover on a tap elsewhere, and that tap does nothing more", async () => {
     const watched = await watchedPage(e2e);
     const { page } = watched;

@@ -39,6 +39,7 @@ describe("the site pages started in a browser", () => {
     await page.goto(`${e2e.baseUrl}${SITE_DEMO_PATHS.chrome}`);
     await page.locator("#site-header").getByTitle("Vellumark home page").waitFor();
     const commentLink = page.locator('.js_report_spam_link[data-model="Comment"]');
+    const flagsBefore = e2e.server.app.vellumark.repositories.flags.count();
     const reported = page.waitForResponse((response) => response.url().endsWith("/flags"));
     await commentLink.click();
     const reply = await reported;
@@ -50,8 +51,9 @@ describe("the site pages started in a browser", () => {
     // The link stays usable; by the time the second report is answered, a followed link would have loaded.
     const reportedAgain = page.waitForResponse((response) => response.url().endsWith("/flags"));
     await commentLink.click();
-    // The same reporter's second report of one comment is taken, but counts once.
+    // The same visitor's second report of the comment is answered as done and counted once.
     expect((await reportedAgain).status()).toBe(200);
+    expect(e2e.server.app.vellumark.repositories.flags.count()).toBe(flagsBefore + 1);
     expect(new URL(page.url()).pathname).toBe(SITE_DEMO_PATHS.chrome);
     expect(await page.locator('.js_report_spam_link[data-model="Photo"]').textContent()).toBe("Report spam");
     expect(errors).toEqual([]);

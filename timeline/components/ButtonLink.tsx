@@ -1,4 +1,5 @@
 import type { CSSProperties, MouseEvent, ReactNode } from "react";
+import { doNothing } from "./forms/doNothing.ts";
 import { INERT_HREF } from "./inertHref.ts";
 import { Link } from "./Link.tsx";
 
@@ -9,8 +10,6 @@ export interface ButtonLinkProps {
   style?: CSSProperties;
   children?: ReactNode;
 }
-
-const doNothing = (): void => {};
 
 export function ButtonLink({
   href = INERT_HREF,

@@ -1,4 +1,5 @@
 import type { MouseEvent } from "react";
+import { doNothing } from "./forms/doNothing.ts";
 
 export interface ImageProps {
   src: string;
@@ -8,8 +9,6 @@ export interface ImageProps {
   onClick?: (event: MouseEvent<HTMLImageElement>) => void;
   className?: string;
 }
-
-const doNothing = (): void => {};
 
 export function Image({ src, alt, width, height, onClick = doNothing, className }: ImageProps) {
   // biome-ignore lint/a11y/useKeyWithClickEvents: callers that make an image a control wrap it in a link or button.

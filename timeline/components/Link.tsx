@@ -1,4 +1,5 @@
 import type { CSSProperties, KeyboardEvent, MouseEvent, ReactNode, Ref } from "react";
+import { doNothing } from "./forms/doNothing.ts";
 import { INERT_HREF } from "./inertHref.ts";
 
 export interface LinkProps {
@@ -20,8 +21,6 @@ export interface LinkProps {
   ariaLabel?: string;
   ariaPressed?: boolean;
 }
-
-const doNothing = (): void => {};
 
 export function Link({
   href = INERT_HREF,

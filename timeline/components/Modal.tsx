@@ -1,5 +1,6 @@
 import { type MouseEvent, type ReactNode, useEffect, useRef } from "react";
 import { registerOpenModal, takeEscapeFor } from "./escapeTarget.ts";
+import { doNothing } from "./forms/doNothing.ts";
 import { Link } from "./Link.tsx";
 
 export interface ModalProps {
@@ -10,8 +11,6 @@ export interface ModalProps {
   blackout?: boolean;
   children?: ReactNode;
 }
-
-const doNothing = (): void => {};
 
 /**
  * Hands the focus back to the control that opened a closing modal, unless the person has put it

@@ -1,5 +1,6 @@
 import { DragGesture } from "@use-gesture/vanilla";
 import { useEffect, useRef } from "react";
+import { doNothing } from "./forms/doNothing.ts";
 
 export type ModalBackgroundTapHandler<Args> = (event: Event, onTapArgs: Args) => void;
 
@@ -15,8 +16,6 @@ export interface ModalBackgroundProps<Args> {
   position?: "relative" | "absolute" | "fixed" | "static" | "sticky";
   zIndex?: number;
 }
-
-const doNothing = (): void => {};
 
 export function ModalBackground<Args = null>({
   onTap = doNothing,

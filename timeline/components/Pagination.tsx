@@ -1,3 +1,4 @@
+import { doNothing } from "./forms/doNothing.ts";
 import { PaginationCurrentPage } from "./PaginationCurrentPage.tsx";
 import { PaginationGap } from "./PaginationGap.tsx";
 import { PaginationPageLink } from "./PaginationPageLink.tsx";
@@ -17,8 +18,6 @@ export interface PaginationProps {
   className?: string;
   onPaginationPageClick?: (pageNumber: number) => void;
 }
-
-const doNothing = (): void => {};
 
 /** Page links around the current page; the owner loads the page a click names. */
 export function Pagination({

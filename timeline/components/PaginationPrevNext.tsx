@@ -1,3 +1,4 @@
+import { doNothing } from "./forms/doNothing.ts";
 import { Link } from "./Link.tsx";
 
 export interface PaginationPrevNextProps {
@@ -6,8 +7,6 @@ export interface PaginationPrevNextProps {
   disabled?: boolean;
   onClick?: (pageNumber: number) => void;
 }
-
-const doNothing = (): void => {};
 
 const LOOKS = {
   prev: { text: "Prev", rel: "prev", className: "previous_page" },

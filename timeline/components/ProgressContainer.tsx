@@ -1,4 +1,5 @@
 import { type MouseEvent, memo } from "react";
+import { doNothing } from "./forms/doNothing.ts";
 import { Spinner } from "./Spinner.tsx";
 
 export interface ProgressContainerProps {
@@ -7,8 +8,6 @@ export interface ProgressContainerProps {
   alwaysHint?: boolean;
   onClick?: () => void;
 }
-
-const doNothing = (): void => {};
 
 export const ProgressContainer = memo(function ProgressContainer({
   size = 35,

@@ -7,7 +7,7 @@ import { getCurrentColorScheme, getShowAds } from "../data/selectors/index.ts";
 import { getSize } from "../data/selectors/uiSelectors.ts";
 import { createVellumarkStore, type VellumarkStore } from "../data/store/createStore.ts";
 import { initEmbedPage, readEmbedQuery } from "./embedPage.tsx";
-import { type MountSpy, unmountAll } from "./mountSpy.ts";
+import { type MountSpy, unmountAll } from "./mountSpy.fixture.ts";
 import type { PageStartOptions } from "./pageStartOptions.ts";
 import {
   addPageData,
@@ -16,12 +16,12 @@ import {
   recordDispatches,
   type StepLog,
   TIMELINE_ID,
-} from "./startFixtures.ts";
+} from "./start.fixture.ts";
 
 const spy = vi.hoisted((): MountSpy => ({ onMount: null, roots: [] }));
 
 vi.mock("react-dom/client", async (importOriginal) =>
-  (await import("./mountSpy.ts")).spiedReactDomClient(importOriginal, spy),
+  (await import("./mountSpy.fixture.ts")).spiedReactDomClient(importOriginal, spy),
 );
 
 // The two views are stand-ins here that show the properties they were given.

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from "vitest";
-import { FAQ_MARKUP } from "./faqFixture.ts";
+import { FAQ_MARKUP } from "./faq.fixture.ts";
 import { readFaqMarkup } from "./faqMarkup.ts";
 
 function container(markup: string): HTMLElement {

@@ -2,9 +2,9 @@ import { act, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { store } from "../data/store/store.ts";
-import { FAQ_MARKUP } from "./faqFixture.ts";
+import { FAQ_MARKUP } from "./faq.fixture.ts";
 import { initFaq } from "./faqStart.ts";
-import { runFailingStartUp, runStartUp, setPage } from "./testPage.ts";
+import { runFailingStartUp, runStartUp, setPage } from "./page.fixture.ts";
 
 const openQuestions = () =>
   Array.from(

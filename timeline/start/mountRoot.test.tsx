@@ -15,7 +15,7 @@ import {
   TOASTER_TARGET_ID,
 } from "./mountRoot.tsx";
 import type { PageStartOptions } from "./pageStartOptions.ts";
-import { addTargets } from "./startFixtures.ts";
+import { addTargets } from "./start.fixture.ts";
 
 const roots: Root[] = [];
 

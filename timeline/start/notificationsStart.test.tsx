@@ -1,7 +1,7 @@
 import { screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { initNotificationsIndex } from "./notificationsStart.tsx";
-import { pageJson, runFailingStartUp, runStartUp, setPage } from "./testPage.ts";
+import { pageJson, runFailingStartUp, runStartUp, setPage } from "./page.fixture.ts";
 
 const OPTIONS = {
   notificationsDOMId: "notifications-data",

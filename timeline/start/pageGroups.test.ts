@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from "vitest";
-import { PAGE_FUNCTION_MEMBERS } from "./pageFunctionMembers.ts";
+import { PAGE_FUNCTION_MEMBERS } from "./pageFunctionMembers.fixture.ts";
 import { buildPageGroups } from "./pageGroups.ts";
 
 describe("the members of the page object", () => {

@@ -1,8 +1,8 @@
 import { screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import type { HeaderOptions } from "../site/header/headerOptions.ts";
+import { runFailingStartUp, runStartUp, setPage } from "./page.fixture.ts";
 import { initAnnouncements, initCookieConsent, initHeaders } from "./siteChromeStart.tsx";
-import { runFailingStartUp, runStartUp, setPage } from "./testPage.ts";
 
 const HEADER_OPTIONS: HeaderOptions = {
   isloggedin: true,

@@ -5,7 +5,7 @@ import { getShowAds } from "../data/selectors/index.ts";
 import { getMode, getSize, getSizeControlsVisibile } from "../data/selectors/uiSelectors.ts";
 import { createVellumarkStore, type VellumarkStore } from "../data/store/createStore.ts";
 import { stubPointerCapture } from "../viewer/scrubber/panFixtures.ts";
-import { type MountSpy, unmountAll } from "./mountSpy.ts";
+import { type MountSpy, unmountAll } from "./mountSpy.fixture.ts";
 import type { PageStartOptions } from "./pageStartOptions.ts";
 import {
   addPageData,
@@ -14,13 +14,13 @@ import {
   recordDispatches,
   type StepLog,
   TIMELINE_ID,
-} from "./startFixtures.ts";
+} from "./start.fixture.ts";
 import { initTimelinePage } from "./timelinePage.tsx";
 
 const spy = vi.hoisted((): MountSpy => ({ onMount: null, roots: [] }));
 
 vi.mock("react-dom/client", async (importOriginal) =>
-  (await import("./mountSpy.ts")).spiedReactDomClient(importOriginal, spy),
+  (await import("./mountSpy.fixture.ts")).spiedReactDomClient(importOriginal, spy),
 );
 
 const TARGETS = {

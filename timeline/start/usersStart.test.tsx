@@ -1,9 +1,9 @@
 import { screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { GROUPS, MANAGED_USERS, OWNER, USERS_ENDPOINTS } from "../site/users/usersFixture.tsx";
+import { GROUPS, MANAGED_USERS, OWNER, USERS_ENDPOINTS } from "../site/users/users.fixture.tsx";
 import type { UsersPageOptions } from "../site/users/usersPageOptions.ts";
 import { TOASTER_TARGET_ID } from "./mountRoot.tsx";
-import { pageJson, runFailingStartUp, runStartUp, setPage } from "./testPage.ts";
+import { pageJson, runFailingStartUp, runStartUp, setPage } from "./page.fixture.ts";
 
 const USER_IDS = {
   groupsDOMId: "groups-data",

@@ -74,7 +74,7 @@ export function sideViewWords(setup: PatientSetup, tilt: Tilt | undefined): stri
     LEG_WORDS[setup.legs ?? "straight"],
   ].filter((words) => words !== "");
   const turn = setup.turn
-    ? `, turned ${setup.turn.label ?? `${setup.turn.degrees} degrees`} with the ${setup.turn.raised} raised (shown end-on)`
+    ? `, turned ${setup.turn.label ?? `${setup.turn.degrees} degrees`} with the ${setup.turn.raised} raised (shown end-on below)`
     : "";
   const baseline = setup.baseline
     ? `the ${setup.baseline.line} line ${setup.baseline.toReceptor === 90 ? "perpendicular to the receptor" : setup.baseline.toReceptor === 0 ? "parallel to the receptor" : `at ${setup.baseline.toReceptor} degrees to the receptor`}`

@@ -98,15 +98,25 @@ export interface BeamViewInput {
   readonly receptor: ReceptorSize;
   /** The patient lies across the beam's view (decubitus): the view is turned a quarter. */
   readonly lyingAcross?: boolean;
+  /** A turned part narrows across by this factor as the beam sees it (1 when not turned). */
+  readonly squeeze?: number;
 }
 
 /** The beam's view fitted into a box: the region, the receptor, the field and the centring point. */
 export function drawBeamView(input: BeamViewInput, box: Box): Content {
   const region = detailedView(input.view);
   const turned = input.lyingAcross === true;
-  const [cx, cy] = turned ? quarter(input.centre) : input.centre;
-  const [fx0, fy0, fw0, fh0] = input.field;
-  const [fx, fy, fw, fh]: Box = turned ? [200 - (fy0 + fh0), fx0, fh0, fw0] : input.field;
+  const squeeze = input.squeeze ?? 1;
+  const across = (x: number) => 100 + (x - 100) * squeeze;
+  const centre: Point = [across(input.centre[0]), input.centre[1]];
+  const [cx, cy] = turned ? quarter(centre) : centre;
+  const [fx0, fy0, fw0, fh0]: Box = [
+    across(input.field[0]),
+    input.field[1],
+    input.field[2] * squeeze,
+    input.field[3],
+  ];
+  const [fx, fy, fw, fh]: Box = turned ? [200 - (fy0 + fh0), fx0, fh0, fw0] : [fx0, fy0, fw0, fh0];
   const outline = receptorOutline([fx, fy, fw, fh], input.receptor);
   const [rx, ry, rw, rh] = outline.whole;
   const minX = Math.min(0, rx);
@@ -116,11 +126,15 @@ export function drawBeamView(input: BeamViewInput, box: Box): Content {
   const scale = Math.min(box[2] / (maxX - minX), box[3] / (maxY - minY), 1.4);
   const offsetX = box[0] + (box[2] - (maxX - minX) * scale) / 2 - minX * scale;
   const offsetY = box[1] + (box[3] - (maxY - minY) * scale) / 2 - minY * scale;
-  const regionShapes = [
+  const shapes = [
     region.skin.map((shape) => shapeMarkup(shape, SKIN)),
     (region.air ?? []).map((shape) => shapeMarkup(shape, AIR)),
     region.bones.map((shape) => shapeMarkup(shape, BONE)),
   ];
+  const regionShapes =
+    squeeze === 1
+      ? shapes
+      : el("g", { transform: `translate(100 0) scale(${squeeze} 1) translate(-100 0)` }, shapes);
   return el(
     "g",
     { transform: `translate(${offsetX.toFixed(1)} ${offsetY.toFixed(1)}) scale(${scale.toFixed(3)})` },
@@ -143,6 +157,7 @@ export function drawBeamView(input: BeamViewInput, box: Box): Content {
           anchor: "middle",
           size: (10 / scale) * 1.2,
           colour: RECEPTOR,
+          halo: "#ffffff",
         },
       ),
     ],

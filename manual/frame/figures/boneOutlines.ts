@@ -233,6 +233,134 @@ const HAND_PA_SKIN = outline(
   "M56 200 L58 166 C52 150 42 128 34 102 C30 88 32 78 38 75 C45 72 51 80 55 92 L66 118 L68 30 C68 14 82 12 84 26 L90 70 L91 12 C92 0 106 0 107 12 L106 70 L113 22 C115 8 129 10 128 24 L119 84 L136 46 C140 36 152 40 149 52 L130 140 L128 200 Z",
 );
 
+/**
+ * The shoulder turned 30 to 45 degrees towards the receptor: the glenoid in profile as a narrow
+ * rim, the humeral head clear of it across an open joint space, the scapula thrown medially.
+ */
+const SHOULDER_GLENOID: Shape[] = [
+  stroke("M190 50 C140 40 100 40 62 52"),
+  outline("M70 48 L32 54 L34 66 L68 62 Z"),
+  outline("M86 70 C96 60 110 60 114 67 L107 72 C99 69 93 72 89 77 Z"),
+  outline("M84 78 L97 74 C118 110 138 146 154 174 L134 182 C116 158 98 136 86 116 Z"),
+  outline("M78 74 C86 84 86 104 78 114 L83 114 C91 104 91 84 83 74 Z"),
+  ellipse(50, 94, 22, 22),
+  tubularBone([47, 114], [40, 200], 26, 20),
+];
+
+/**
+ * The wrist turned 45 degrees from the AP, ulnar side down, the hand in ulnar deviation: the
+ * scaphoid drawn out to its length, the pisiform clear of the triquetrum on the ulnar side.
+ */
+const WRIST_AP_OBLIQUE: Shape[] = [
+  tubularBone([84, 204], [82, 152], 28, 17),
+  tubularBone([114, 204], [112, 160], 15, 10),
+  ellipse(80, 128, 7, 18, -38),
+  ellipse(96, 135, 9, 8),
+  ellipse(110, 129, 7, 7),
+  ellipse(125, 121, 6, 6),
+  ellipse(74, 108, 8, 7, -20),
+  ellipse(86, 104, 6, 6),
+  ellipse(99, 109, 7, 9),
+  ellipse(112, 112, 8, 8),
+  ...ray([72, 98], [52, 50], [30, 20], 8),
+  tubularBone([86, 96], [100, 22], 9, 6),
+  tubularBone([98, 97], [116, 24], 9, 6),
+  tubularBone([109, 100], [130, 30], 8.5, 5.5),
+  tubularBone([119, 104], [142, 42], 8, 5),
+];
+
+/** The knee in lateral, flexed 25 degrees: the front upwards, the thigh from the left, the leg angled down to the right. */
+const KNEE_LATERAL: Shape[] = [
+  tubularBone([0, 94], [90, 98], 40, 24),
+  ellipse(99, 104, 18, 15),
+  ellipse(101, 106, 17, 14),
+  ellipse(111, 80, 13, 6, -20),
+  tubularBone([118, 122], [198, 159], 36, 20),
+  tubularBone([126, 139], [198, 172], 11, 7),
+];
+
+/** The humerus AP, the right arm as faced: the head turned medially, the greater tuberosity in profile laterally. */
+const HUMERUS_AP: Shape[] = [
+  tubularBone([100, 40], [100, 166], 26, 18),
+  ellipse(108, 26, 20, 19),
+  ellipse(89, 30, 7, 11),
+  outline(
+    "M84 158 C80 170 70 176 66 184 C76 194 90 191 100 189 C110 191 126 194 136 184 C130 176 120 170 116 158 Z",
+  ),
+  ellipse(134, 181, 6, 6),
+  ellipse(68, 181, 4, 5),
+  stroke("M93 176 C96 170 104 170 107 176 C104 181 96 181 93 176"),
+];
+
+/** The humerus in lateral: the epicondyles superimposed, the lesser tuberosity in profile, the forearm flexed across. */
+const HUMERUS_LATERAL: Shape[] = [
+  tubularBone([100, 40], [98, 164], 24, 18),
+  ellipse(100, 26, 20, 19),
+  stroke("M88 18 C96 30 104 34 114 30"),
+  ellipse(120, 37, 5, 6),
+  ellipse(98, 176, 14, 13),
+  stroke("M91 176 C91 169 105 169 105 176 C105 183 91 183 91 176"),
+  tubularBone([104, 186], [200, 192], 16, 10),
+  tubularBone([108, 175], [200, 178], 14, 9),
+];
+
+/** The femur in lateral: bowed forwards (front to the left), the condyles superimposed, the patella in front. */
+const FEMUR_LATERAL: Shape[] = [
+  outline("M92 36 C84 80 86 130 95 170 L117 170 C110 130 110 80 114 36 Z"),
+  ellipse(104, 16, 15, 14),
+  ellipse(112, 30, 12, 10),
+  ellipse(119, 44, 5, 5),
+  ellipse(108, 184, 20, 14),
+  ellipse(110, 186, 18, 12),
+  ellipse(82, 180, 6, 12, -10),
+];
+
+/** The forearm in lateral with the elbow at 90 degrees: the humerus across the top, radius in front of the ulna. */
+const FOREARM_LATERAL: Shape[] = [
+  tubularBone([0, 20], [84, 22], 30, 20),
+  ellipse(92, 22, 12, 12),
+  stroke("M86 22 C86 16 98 16 98 22 C98 28 86 28 86 22"),
+  ellipse(110, 12, 8, 7),
+  tubularBone([108, 22], [106, 188], 20, 11),
+  ellipse(94, 33, 7, 4),
+  tubularBone([94, 36], [96, 188], 14, 10),
+  ellipse(100, 194, 20, 7),
+];
+
+/** The ankle in lateral, the back to the left: the fibula over the back of the tibia, reaching lower. */
+const ANKLE_LATERAL: Shape[] = [
+  tubularBone([106, -4], [106, 106], 34, 26),
+  ellipse(110, 114, 8, 9),
+  tubularBone([88, -4], [86, 124], 17, 10),
+  outline("M80 124 C86 108 118 106 126 120 L132 132 C118 138 96 140 82 136 Z"),
+  outline("M62 150 C56 162 58 180 78 186 L130 180 L124 152 C110 146 80 144 62 150 Z"),
+  outline("M128 138 L150 136 L154 152 L130 154 Z"),
+  outline("M150 140 L196 170 L192 184 L148 156 Z"),
+];
+
+/** The calcaneum from behind and below: the tuberosity at the foot, the sustentaculum tali as a shelf medially. */
+const CALCANEUM_AXIAL: Shape[] = [
+  outline("M80 20 C90 8 112 8 120 20 L116 30 C104 24 94 24 84 30 Z"),
+  outline(
+    "M84 32 C76 42 72 70 74 110 C76 140 72 160 74 174 C80 192 120 192 128 176 C130 160 126 140 124 110 C124 80 122 48 114 32 C106 26 92 26 84 32 Z",
+  ),
+  outline("M78 50 C64 48 52 54 54 66 C62 71 72 71 79 68 Z"),
+  ellipse(128, 90, 4, 7),
+  stroke("M84 36 C94 30 108 30 116 36"),
+  stroke("M80 176 C84 184 92 186 98 182 M104 182 C110 186 118 184 122 176"),
+];
+
+/** The sacral foramina: four pairs along the sacrum, closer together towards its apex. */
+const SACRAL_FORAMINA: Shape[] = [
+  [50, 16],
+  [74, 14],
+  [98, 11],
+  [120, 8],
+].flatMap(([y, offset]) => [
+  ellipse(100 - (offset as number), y as number, 4, 3.2),
+  ellipse(100 + (offset as number), y as number, 4, 3.2),
+]);
+
 const DETAILED: Partial<Record<BodyViewName, Partial<BodyView>>> = {
   "hand-pa": { skin: [HAND_PA_SKIN], bones: HAND_PA },
   "chest-frontal": { bones: CHEST_PA },
@@ -244,6 +372,16 @@ const DETAILED: Partial<Record<BodyViewName, Partial<BodyView>>> = {
   "cspine-lateral": { bones: [...bodyView("cspine-lateral").bones, ...cervicalLateral()] },
   "lspine-lateral": { bones: [...bodyView("lspine-lateral").bones, ...lumbarLateral()] },
   abdomen: { bones: [...bodyView("abdomen").bones, ...ABDOMEN_SOFT_TISSUE] },
+  "shoulder-glenoid": { bones: SHOULDER_GLENOID },
+  "wrist-ap-oblique": { bones: WRIST_AP_OBLIQUE },
+  "knee-lateral": { bones: KNEE_LATERAL },
+  "humerus-ap": { bones: HUMERUS_AP },
+  "humerus-lateral": { bones: HUMERUS_LATERAL },
+  "femur-lateral": { bones: FEMUR_LATERAL },
+  "forearm-lateral": { bones: FOREARM_LATERAL },
+  "ankle-lateral": { bones: ANKLE_LATERAL },
+  "calcaneum-axial": { bones: CALCANEUM_AXIAL },
+  "sacrum-ap": { bones: [...bodyView("sacrum-ap").bones, ...SACRAL_FORAMINA] },
 };
 
 /**

@@ -91,7 +91,15 @@ function segmentsOf(figure: Figure): Segment[] {
     ];
   }
   const pelvis = lerp(j.hip, j.farHip, 0.5);
-  return [
+  const arms: Segment[] = [
+    ["shoulder", "elbow", 9],
+    ["elbow", "wrist", 8],
+    ["wrist", "fingertip", 6],
+    ["farShoulder", "farElbow", 9],
+    ["farElbow", "farWrist", 8],
+    ["farWrist", "farFingertip", 6],
+  ];
+  const trunk: Segment[] = [
     ["farKnee", "farAnkle", 10],
     ["farHip", "farKnee", 14],
     ["knee", "ankle", 10],
@@ -100,13 +108,8 @@ function segmentsOf(figure: Figure): Segment[] {
     ["farAnkle", "farToe", 6],
     [pelvis, lerp(pelvis, j.neck, 0.85), 34],
     ["neck", "headCentre", 10],
-    ["shoulder", "elbow", 9],
-    ["elbow", "wrist", 8],
-    ["wrist", "fingertip", 6],
-    ["farShoulder", "farElbow", 9],
-    ["farElbow", "farWrist", 8],
-    ["farWrist", "farFingertip", 6],
   ];
+  return figure.armsBehind ? [...arms, ...trunk] : [...trunk, ...arms];
 }
 
 function partSegment(figure: Figure, part: BodyPart): Segment | null {

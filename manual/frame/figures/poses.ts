@@ -58,6 +58,8 @@ export interface Figure {
   /** Unit vector from the hips towards the head. */
   readonly headward: Point;
   readonly head: HeadPose;
+  /** The arms pass behind the trunk (hands clasped behind the back), drawn before it. */
+  readonly armsBehind: boolean;
 }
 
 export type JointName =
@@ -265,8 +267,9 @@ function profileJoints(angles: ProfileAngles, resting: boolean): Record<JointNam
 /** The front view, standing, arms as asked; the near limbs are the patient's right (-x). */
 function frontJoints(posture: Posture, options: PoseOptions): Record<JointName, Point> {
   const arms = options.arms ?? "by-sides";
-  const armAngle = arms === "raised" ? -110 : arms === "abducted" ? 180 : 100;
-  const forearmAngle = arms === "raised" ? -60 : 95;
+  const armAngle = arms === "raised" ? -110 : arms === "abducted" ? 180 : arms === "behind-back" ? 112 : 100;
+  // Hands clasped behind the back: the forearms run in towards the middle of the back.
+  const forearmAngle = arms === "raised" ? -60 : arms === "behind-back" ? 28 : 95;
   // Arms raised forward point at the viewer: only a short stretch of them shows.
   const armShare = arms === "forward" ? 0.3 : 1;
   const side = (sign: 1 | -1) => {
@@ -275,7 +278,11 @@ function frontJoints(posture: Posture, options: PoseOptions): Record<JointName, 
     const shoulder: Point = [sign * 18, -LENGTH.shoulder];
     const elbow = add(shoulder, unit(mirror(armAngle)), LENGTH.upperArm * armShare);
     const wrist = add(elbow, unit(mirror(forearmAngle)), LENGTH.forearm * armShare);
-    const fingertip = add(wrist, unit(mirror(forearmAngle)), LENGTH.hand * 0.8 * armShare);
+    const fingertip = add(
+      wrist,
+      unit(mirror(forearmAngle)),
+      LENGTH.hand * (arms === "behind-back" ? 0.3 : 0.8) * armShare,
+    );
     const seated = posture === "lateral-seated";
     const knee = add(hip, unit(90), seated ? 14 : LENGTH.thigh);
     const ankle = add(knee, unit(90), LENGTH.shank);
@@ -371,5 +378,12 @@ export function posePatient(posture: Posture, options: PoseOptions = {}): Figure
     const lowest = Math.max(joints.heel[1], joints.toe[1], joints.ankle[1] + 4);
     joints = transform(joints, (point) => [point[0], point[1] - lowest]);
   }
-  return { view: front ? "front" : "profile", joints, face, headward, head };
+  return {
+    view: front ? "front" : "profile",
+    joints,
+    face,
+    headward,
+    head,
+    armsBehind: front && options.arms === "behind-back",
+  };
 }

@@ -129,9 +129,20 @@ function badge(at: Point, number: number): Content {
 function marksOnImage(marks: readonly PlacedMark[]): Content {
   const middle = IMAGE_AT[0] + IMAGE_SIZE / 2;
   const inside = (value: number, low: number) => Math.min(Math.max(value, low + 12), low + IMAGE_SIZE - 12);
+  const placed: Point[] = [];
+  const clashes = ([x, y]: Point) => placed.some(([px, py]) => Math.hypot(px - x, py - y) < 21);
   return marks.map((mark, index) => {
     const side = mark.at[0] < middle ? -1 : 1;
-    const at: Point = [inside(mark.at[0] + side * 20, IMAGE_AT[0]), inside(mark.at[1] - 16, IMAGE_AT[1])];
+    let at: Point = [inside(mark.at[0] + side * 20, IMAGE_AT[0]), inside(mark.at[1] - 16, IMAGE_AT[1])];
+    // Badges of structures close together fan outwards until each stands clear of the others.
+    for (let step = 1; clashes(at) && step < 12; step += 1) {
+      const reach = 20 + step * 10;
+      at = [
+        inside(mark.at[0] + side * reach, IMAGE_AT[0]),
+        inside(mark.at[1] - 16 + (step % 2 ? -1 : 1) * step * 6, IMAGE_AT[1]),
+      ];
+    }
+    placed.push(at);
     return [
       line(at, mark.at, { stroke: MARK, strokeWidth: 1.5 }),
       ellipse(mark.at[0], mark.at[1], 4, 4, { stroke: MARK, strokeWidth: 2 }),

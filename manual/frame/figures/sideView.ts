@@ -315,7 +315,7 @@ export function drawSideView(input: SideViewInput, box: Box): Content {
     ),
     text(project(headLabel), "Head", { anchor: "middle", size: 13, bold: true, colour: LABEL }),
     feet,
-    receptorLabel(plateFrom, plateTo, usesHorizontalBeam(setup.posture), [bx, bx + bw]),
+    receptorLabel(plateTo, usesHorizontalBeam(setup.posture), [bx, bx + bw]),
     setup.turn ? drawEndView(setup, setup.turn, [bx, by + bh + 6, bw, END_VIEW_HEIGHT - 6]) : [],
   ];
 }
@@ -387,16 +387,23 @@ function beamLabel(
       size: index === 0 ? 14 : 12,
       bold: index === 0,
       colour: index === 0 ? BEAM : LABEL,
+      halo: "#ffffff",
     }),
   );
 }
 
 /** "receptor" beside the plate's far end, kept inside the view. */
-function receptorLabel(from: Point, to: Point, vertical: boolean, [left, right]: readonly [number, number]) {
-  const width = "receptor".length * 12 * 0.62;
-  const x = Math.min(to[0] + 4, right - width);
-  const y = to[1] + (vertical ? -2 : 15);
-  return text([Math.max(left, x), y], "receptor", { size: 12, colour: RECEPTOR });
+function receptorLabel(to: Point, vertical: boolean, [left, right]: readonly [number, number]) {
+  const half = ("receptor".length * 12 * 0.62) / 2;
+  // Below the lower end of an upright plate; below and beyond the far end of a lying one.
+  const x = vertical ? to[0] : to[0] + half + 2;
+  const y = to[1] + 15;
+  return text([Math.min(Math.max(x, left + half), right - half), y], "receptor", {
+    size: 12,
+    colour: RECEPTOR,
+    anchor: "middle",
+    halo: "#ffffff",
+  });
 }
 
 /** About where a line of bold figure text lies: [left, top, width, height]. */

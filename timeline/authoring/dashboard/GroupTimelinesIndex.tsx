@@ -2,12 +2,12 @@ import type { Map as ImmutableMap } from "immutable";
 import { ButtonLink } from "../../components/ButtonLink.tsx";
 import { Hint } from "../../components/Hint.tsx";
 import { PageEntriesInfo } from "../../components/PageEntriesInfo.tsx";
-import { Pagination } from "../../components/Pagination.tsx";
 import type { EntityRecord } from "../../data/entities/records.ts";
 import { goToAddress } from "./browserLocation.ts";
 import { groupAddress, groupTimelinesPageAddress } from "./dashboardAddresses.ts";
 import { paginationFields } from "./paginationFields.ts";
 import { TimelinesGridContainer } from "./TimelinesGridContainer.tsx";
+import { TimelinesPager } from "./TimelinesPager.tsx";
 
 export interface GroupTimelinesIndexProps {
   group?: EntityRecord | null;
@@ -19,8 +19,9 @@ export const GROUP_TIMELINES_HINT =
 
 /** A group's timelines: the group's name, the tiles, its members link and the pager. */
 export function GroupTimelinesIndex({ group = null, pagination }: GroupTimelinesIndexProps) {
-  const { currentPage, perPage, totalEntries, totalPages } = paginationFields(pagination);
-  const paged = totalPages > 1;
+  const fields = paginationFields(pagination);
+  const { currentPage, perPage, totalEntries } = fields;
+  const paged = fields.totalPages > 1;
   const groupId = group?.get("id");
   const name = group?.get("name");
   const showPage = (pageNumber: number) => goToAddress(groupTimelinesPageAddress(groupId, pageNumber));
@@ -44,14 +45,10 @@ export function GroupTimelinesIndex({ group = null, pagination }: GroupTimelines
           View group members
         </ButtonLink>
         {paged ? (
-          <Pagination
-            currentPage={currentPage}
-            totalEntries={totalEntries}
-            perPage={perPage}
-            innerWindow={1}
-            outerWindow={0}
+          <TimelinesPager
+            fields={fields}
             className="pagination pagination--with-spacing right"
-            onPaginationPageClick={showPage}
+            onPageClick={showPage}
           />
         ) : null}
       </footer>

@@ -2,7 +2,7 @@ import { screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { goToAddress } from "./browserLocation.ts";
-import { gridItem, renderDashboardPage } from "./dashboardTestPage.tsx";
+import { gridItem, renderDashboardPage } from "./dashboardPage.fixture.tsx";
 import { GroupTimelinesIndexContainer } from "./GroupTimelinesIndexContainer.tsx";
 
 vi.mock("./browserLocation.ts", () => ({ goToAddress: vi.fn() }));

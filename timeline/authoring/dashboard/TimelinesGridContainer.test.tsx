@@ -2,7 +2,7 @@ import { cleanup, screen, waitFor, within } from "@testing-library/react";
 import userEvent, { type UserEvent } from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { type FakeHttp, installFakeHttp } from "../../../tests/unit/fakeHttp.ts";
-import { gridItem, renderDashboardPage } from "./dashboardTestPage.tsx";
+import { gridItem, renderDashboardPage } from "./dashboardPage.fixture.tsx";
 import { TimelinesGridContainer } from "./TimelinesGridContainer.tsx";
 
 let http: FakeHttp;

@@ -4,7 +4,6 @@ import { CSSTransition, TransitionGroup } from "react-transition-group";
 import { ButtonLink } from "../../components/ButtonLink.tsx";
 import { doNothing } from "../../components/forms/doNothing.ts";
 import { PageEntriesInfo } from "../../components/PageEntriesInfo.tsx";
-import { Pagination } from "../../components/Pagination.tsx";
 import { Transitions } from "../../components/transitions.ts";
 import type { EntityRecord } from "../../data/entities/records.ts";
 import { NEW_ITEM_KEY } from "../../data/reducers/editable/entry.ts";
@@ -13,6 +12,7 @@ import { goToAddress } from "./browserLocation.ts";
 import { timelinesPageAddress } from "./dashboardAddresses.ts";
 import { paginationFields } from "./paginationFields.ts";
 import { TimelinesGridContainer } from "./TimelinesGridContainer.tsx";
+import { TimelinesPager } from "./TimelinesPager.tsx";
 import { timelinesCountText } from "./timelinesCountText.ts";
 
 export interface TimelinesIndexProps {
@@ -39,8 +39,9 @@ export function TimelinesIndex({
   onHideNewTimelineForm = doNothing,
 }: TimelinesIndexProps) {
   const formRef = useRef<HTMLDivElement>(null);
-  const { currentPage, perPage, totalEntries, totalPages } = paginationFields(pagination);
-  const paged = totalPages > 1;
+  const fields = paginationFields(pagination);
+  const { currentPage, perPage, totalEntries } = fields;
+  const paged = fields.totalPages > 1;
 
   useEffect(() => {
     if (redirectTo !== null && redirectTo !== "") goToAddress(redirectTo);
@@ -83,15 +84,7 @@ export function TimelinesIndex({
       <TimelinesGridContainer />
       {paged ? (
         <footer className="panel-section panel-section--padded">
-          <Pagination
-            currentPage={currentPage}
-            totalEntries={totalEntries}
-            perPage={perPage}
-            innerWindow={1}
-            outerWindow={0}
-            className="pagination right"
-            onPaginationPageClick={showPage}
-          />
+          <TimelinesPager fields={fields} className="pagination right" onPageClick={showPage} />
         </footer>
       ) : null}
     </div>

@@ -3,7 +3,7 @@ import userEvent, { type UserEvent } from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { type FakeHttp, installFakeHttp } from "../../../tests/unit/fakeHttp.ts";
 import { goToAddress } from "./browserLocation.ts";
-import { gridItem, renderDashboardPage } from "./dashboardTestPage.tsx";
+import { gridItem, renderDashboardPage } from "./dashboardPage.fixture.tsx";
 import { TimelinesIndexContainer } from "./TimelinesIndexContainer.tsx";
 
 vi.mock("./browserLocation.ts", () => ({ goToAddress: vi.fn() }));

@@ -2,11 +2,10 @@ import { sanitizeAuthorMarkup } from "../../components/authorMarkup.ts";
 import { doNothing } from "../../components/forms/doNothing.ts";
 import { Time } from "../../components/Time.tsx";
 import type { MarkerRecord, PhotoTable } from "../../data/entities/entityTypes.ts";
-import { truncate } from "../../data/utils/text.ts";
+import { textOf, truncate } from "../../data/utils/text.ts";
 import { onActivate } from "./activation.ts";
 import { EditorItemImage } from "./EditorItemImage.tsx";
 import { firstPhotoOf } from "./editorPhotos.ts";
-import { textOf } from "./textOf.ts";
 
 export const MARKER_TITLE_LENGTH = 45;
 export const MARKER_DESCRIPTION_LENGTH = 140;

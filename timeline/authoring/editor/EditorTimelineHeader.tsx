@@ -1,8 +1,8 @@
 import { doNothing } from "../../components/forms/doNothing.ts";
 import type { PhotoTable, TimelineRecord } from "../../data/entities/entityTypes.ts";
+import { textOf } from "../../data/utils/text.ts";
 import { EditorItemImage } from "./EditorItemImage.tsx";
 import { firstPhotoOf } from "./editorPhotos.ts";
-import { textOf } from "./textOf.ts";
 
 export interface EditorTimelineHeaderProps {
   timeline: TimelineRecord;

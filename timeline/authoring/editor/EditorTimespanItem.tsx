@@ -2,8 +2,8 @@ import { sanitizeAuthorMarkup } from "../../components/authorMarkup.ts";
 import { doNothing } from "../../components/forms/doNothing.ts";
 import { Time } from "../../components/Time.tsx";
 import type { TimespanRecord } from "../../data/entities/entityTypes.ts";
+import { textOf } from "../../data/utils/text.ts";
 import { onActivate } from "./activation.ts";
-import { textOf } from "./textOf.ts";
 
 export interface EditorTimespanItemProps {
   timespan: TimespanRecord;

@@ -6,7 +6,7 @@ import { startEditingItem } from "../../data/actions/editor.ts";
 import { receiveEntities } from "../../data/actions/entities.ts";
 import { resetNewTimeline } from "../../data/actions/timelines.ts";
 import type { EntityTable } from "../../data/entities/records.ts";
-import { chooseUploadFile, formTestBed } from "./formTestBed.tsx";
+import { chooseUploadFile, formTestBed } from "./formBed.fixture.tsx";
 import { categoryOptions } from "./TimelineForm.tsx";
 import { TimelineFormContainer } from "./TimelineFormContainer.tsx";
 

@@ -2,7 +2,7 @@ import { screen, within } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import { startCreatingTimelineItem, startEditingItem } from "../../data/actions/editor.ts";
 import { receiveEntities } from "../../data/actions/entities.ts";
-import { formTestBed } from "./formTestBed.tsx";
+import { formTestBed } from "./formBed.fixture.tsx";
 import { TimespanFormContainer } from "./TimespanFormContainer.tsx";
 
 const bed = formTestBed((store) =>

@@ -1,6 +1,7 @@
 import { Map as ImmutableMap, List } from "immutable";
 import { MAX_DESCRIPTION_LENGTH, MAX_TITLE_LENGTH } from "../../data/constants/fieldLimits.ts";
 import { VellumarkDate } from "../../data/dates/vellumarkDate.ts";
+import { textOf } from "../../data/utils/text.ts";
 
 /** Field name to the messages of its failed checks; only fields that failed are present. */
 export type ValidationErrors = ImmutableMap<string, List<string>>;
@@ -17,10 +18,6 @@ export const DESCRIPTION_TOO_LONG = "description is too long";
 export const INVALID_DATE = "invalid date";
 
 export const NO_VALIDATION_ERRORS: ValidationErrors = ImmutableMap();
-
-function textOf(value: unknown): string {
-  return typeof value === "string" ? value : "";
-}
 
 // Lengths count UTF-16 code units, as the service's limits do.
 export const checkTitle: FieldCheck = (value) => {

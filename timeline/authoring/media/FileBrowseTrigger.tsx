@@ -1,5 +1,6 @@
 import { type ChangeEvent, type ReactNode, useEffect, useRef, useState } from "react";
 import { createRoot } from "react-dom/client";
+import { doNothing } from "../../components/forms/doNothing.ts";
 import { FileInput } from "./FileInput.tsx";
 import { makeTriggerIdentifier } from "./triggerIdentifier.ts";
 
@@ -8,8 +9,6 @@ export interface FileBrowseTriggerProps {
   onChange?: (files: ArrayLike<File>) => void;
   children?: ReactNode;
 }
-
-const doNothing = (): void => {};
 
 /**
  * Opens the browser's file dialog from any clickable content. The file input lives in a view root

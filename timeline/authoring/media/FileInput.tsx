@@ -1,4 +1,5 @@
 import type { ChangeEvent } from "react";
+import { doNothing } from "../../components/forms/doNothing.ts";
 
 export interface FileInputProps {
   /** The input's element id. */
@@ -7,8 +8,6 @@ export interface FileInputProps {
   value?: string;
   className?: string;
 }
-
-const doNothing = (): void => {};
 
 export function FileInput({ identifier, onChange = doNothing, value = "", className = "" }: FileInputProps) {
   return (

@@ -1,6 +1,7 @@
 import { Map as ImmutableMap, List } from "immutable";
 import { type ReactNode, useState } from "react";
 import { ButtonLink } from "../../components/ButtonLink.tsx";
+import { doNothing } from "../../components/forms/doNothing.ts";
 import type { FieldChange } from "../../components/forms/fieldChange.ts";
 import { Modal } from "../../components/Modal.tsx";
 import { ProgressContainer } from "../../components/ProgressContainer.tsx";
@@ -31,7 +32,6 @@ export interface MediaPickerProps {
   onSelectFilesToUpload?: (files: ArrayLike<File>) => void;
 }
 
-const doNothing = (): void => {};
 const noPhotoIds: PhotoIds = List();
 const noPhotoData = ImmutableMap<unknown, EntityRecord | undefined>();
 

@@ -1,4 +1,5 @@
 import { useLayoutEffect } from "react";
+import { doNothing } from "../../components/forms/doNothing.ts";
 import { Pagination } from "../../components/Pagination.tsx";
 import type { EntityRecord } from "../../data/entities/records.ts";
 import type { PaginatedPage } from "../../data/reducers/data/paginate.ts";
@@ -15,7 +16,6 @@ export interface PhotoLibraryProps {
   loadUserPhotos?: (pageNumber: number) => void;
 }
 
-const doNothing = (): void => {};
 const noPhotos: readonly EntityRecord[] = [];
 
 export function PhotoLibrary({

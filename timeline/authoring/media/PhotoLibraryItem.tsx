@@ -1,4 +1,5 @@
 import { ButtonLink } from "../../components/ButtonLink.tsx";
+import { doNothing } from "../../components/forms/doNothing.ts";
 import { ProgressContainer } from "../../components/ProgressContainer.tsx";
 import type { EntityRecord } from "../../data/entities/records.ts";
 import { PhotoFailedNotice } from "./PhotoFailedNotice.tsx";
@@ -17,8 +18,6 @@ export interface PhotoLibraryItemProps {
   onSelect?: (id: number) => void;
   onDelete?: (id: number) => void;
 }
-
-const doNothing = (): void => {};
 
 export function PhotoLibraryItem({
   photo,

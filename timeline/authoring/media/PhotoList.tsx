@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { doNothing } from "../../components/forms/doNothing.ts";
 import { Spinner } from "../../components/Spinner.tsx";
 import type { EntityRecord } from "../../data/entities/records.ts";
 import { PhotoLibraryItem } from "./PhotoLibraryItem.tsx";
@@ -12,7 +13,6 @@ export interface PhotoListProps {
   onDelete?: (id: number) => void;
 }
 
-const doNothing = (): void => {};
 const noPhotos: readonly EntityRecord[] = [];
 
 export function PhotoList({

@@ -1,6 +1,7 @@
 import { Map as ImmutableMap } from "immutable";
 import { Image } from "../../components/Image.tsx";
 import type { EntityRecord } from "../../data/entities/records.ts";
+import { textOf } from "../../data/utils/text.ts";
 
 export interface PhotoThumbnailProps {
   photo?: EntityRecord;
@@ -15,8 +16,7 @@ const noPhoto: EntityRecord = ImmutableMap();
 
 export function imageUrlOf(photo: EntityRecord, style: string): string {
   const urls = photo.get("image_urls");
-  const url = ImmutableMap.isMap(urls) ? urls.get(style) : undefined;
-  return typeof url === "string" ? url : "";
+  return textOf(ImmutableMap.isMap(urls) ? urls.get(style) : undefined);
 }
 
 export function PhotoThumbnail({

@@ -45,9 +45,6 @@ export const deleteEditableMarker = deleting.remove;
 export const handleMarkerCreateSuccess = saving.handleCreateSuccess;
 export const handleMarkerUpdateSuccess = saving.handleUpdateSuccess;
 export const handleMarkerDeleteSuccess = deleting.handleDeleteSuccess;
-export const handleMarkerCreateError = saving.handleCreateError;
-export const handleMarkerUpdateError = saving.handleUpdateError;
-export const handleMarkerDeleteError = deleting.handleDeleteError;
 /** Replaces the event's photos by one uploaded photo. */
 export const uploadPhoto = upload.uploadPhoto;
 export const handleUploadSuccess = upload.handleUploadSuccess;

@@ -39,8 +39,6 @@ export const saveEditableTimeline = saving.save;
 export const updateEditableTimelineAttribute = saving.updateAttribute;
 export const handleTimelineCreateSuccess = saving.handleCreateSuccess;
 export const handleTimelineUpdateSuccess = saving.handleUpdateSuccess;
-export const handleTimelineCreateError = saving.handleCreateError;
-export const handleTimelineUpdateError = saving.handleUpdateError;
 /** Replaces the timeline's photos by one uploaded photo. */
 export const uploadPhoto = upload.uploadPhoto;
 export const handleUploadSuccess = upload.handleUploadSuccess;

@@ -35,6 +35,3 @@ export const deleteEditableTimespan = deleting.remove;
 export const handleTimespanCreateSuccess = saving.handleCreateSuccess;
 export const handleTimespanUpdateSuccess = saving.handleUpdateSuccess;
 export const handleTimespanDeleteSuccess = deleting.handleDeleteSuccess;
-export const handleTimespanCreateError = saving.handleCreateError;
-export const handleTimespanUpdateError = saving.handleUpdateError;
-export const handleTimespanDeleteError = deleting.handleDeleteError;

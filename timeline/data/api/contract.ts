@@ -139,14 +139,8 @@ export interface TimespanBody {
   end_date?: DateText;
 }
 
-export interface CreateMarkerRequest {
-  marker: MarkerBody;
-}
 export interface CreateTimelineRequest {
   timeline: TimelineBody;
-}
-export interface CreateTimespanRequest {
-  timespan: TimespanBody;
 }
 export interface EmbedKeyRequest {
   timeline_id: number;
@@ -163,8 +157,6 @@ export interface BulkAddToGroupRequest {
   id: number;
   user_ids: number[];
 }
-/** A spam report names exactly one of these. */
-export type FlagRequest = { comment_id: number } | { user_id: number } | { timeline_id: number };
 
 // Replies.
 

@@ -41,3 +41,8 @@ export function capitalize(text: string): string {
 export function stripNonNumeric(text: string): string {
   return text.replace(/[^0-9]/g, "");
 }
+
+/** A stored or sent text field as text; anything else (absent, null, a number) reads as empty. */
+export function textOf(value: unknown): string {
+  return typeof value === "string" ? value : "";
+}

@@ -1,3 +1,4 @@
+import { doNothing } from "../../components/forms/doNothing.ts";
 import { Link } from "../../components/Link.tsx";
 
 export interface AnnouncementProps {
@@ -5,8 +6,6 @@ export interface AnnouncementProps {
   message?: string;
   onDismiss?: (id: number | undefined) => void;
 }
-
-const doNothing = (): void => {};
 
 export function Announcement({ id, message = "", onDismiss = doNothing }: AnnouncementProps) {
   return (

@@ -2,7 +2,7 @@ import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { readCookie, writeCookie } from "../cookies/cookieJar.ts";
-import { clearAllCookies } from "../cookies/testCookies.ts";
+import { clearAllCookies } from "../cookies/cookies.fixture.ts";
 import { Announcement } from "./Announcement.tsx";
 import { Announcements } from "./Announcements.tsx";
 

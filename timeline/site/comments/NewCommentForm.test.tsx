@@ -2,7 +2,7 @@ import { render } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it } from "vitest";
 import { NewCommentForm } from "./NewCommentForm.tsx";
-import { recordFormSubmissions } from "./recordFormSubmissions.ts";
+import { recordFormSubmissions } from "./recordFormSubmissions.fixture.ts";
 
 describe("NewCommentForm", () => {
   it("posts the typed text and the commit field natively to its path", async () => {

@@ -3,7 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it } from "vitest";
 import { CookieConsent, DEFAULT_COOKIE_CONSENT_TEXT } from "./CookieConsent.tsx";
 import { readCookie, writeCookie } from "./cookieJar.ts";
-import { clearAllCookies } from "./testCookies.ts";
+import { clearAllCookies } from "./cookies.fixture.ts";
 
 const notice = () => document.querySelector(".cookie-consent");
 

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { beforeEach, describe, expect, it } from "vitest";
 import { readCookie, writeCookie } from "./cookieJar.ts";
-import { clearAllCookies } from "./testCookies.ts";
+import { clearAllCookies } from "./cookies.fixture.ts";
 
 describe("cookie jar", () => {
   beforeEach(clearAllCookies);

@@ -3,8 +3,8 @@ import userEvent from "@testing-library/user-event";
 import { Provider } from "react-redux";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { FaqRoutes } from "./FaqRoutes.tsx";
-import { createMemoryFaqRouter } from "./memoryFaqRouter.ts";
-import { storeWithTestFaqs } from "./testFaqs.ts";
+import { storeWithTestFaqs } from "./faqs.fixture.ts";
+import { createMemoryFaqRouter } from "./memoryFaqRouter.fixture.ts";
 
 const BASE = "/faq";
 

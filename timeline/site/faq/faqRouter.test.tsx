@@ -11,7 +11,7 @@ import {
   routeLocation,
   stripBasename,
 } from "./faqRouter.ts";
-import { createMemoryFaqRouter } from "./memoryFaqRouter.ts";
+import { createMemoryFaqRouter } from "./memoryFaqRouter.fixture.ts";
 
 afterEach(() => {
   window.history.replaceState(null, "", "/");

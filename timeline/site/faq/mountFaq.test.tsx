@@ -1,8 +1,8 @@
 import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { storeWithTestFaqs } from "./faqs.fixture.ts";
 import { type MountedFaq, mountFaq } from "./mountFaq.tsx";
-import { storeWithTestFaqs } from "./testFaqs.ts";
 
 const openQuestions = () =>
   Array.from(

@@ -1,5 +1,6 @@
 import { useRef } from "react";
 import { Collapse } from "react-collapse";
+import { doNothing } from "../../components/forms/doNothing.ts";
 import {
   getSearchSettings,
   SEARCH_FORM_ACTION,
@@ -13,8 +14,6 @@ export interface SearchDropdownProps {
   /** Defaults to the deployment's settings. */
   settings?: SearchSettings;
 }
-
-const doNothing = (): void => {};
 
 export function SearchDropdown({ isExpanded, onClose = doNothing, settings }: SearchDropdownProps) {
   const queryField = useRef<HTMLInputElement>(null);

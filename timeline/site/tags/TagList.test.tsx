@@ -3,7 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { fromJS } from "immutable";
 import { describe, expect, it, vi } from "vitest";
 import { TagList, type Tags, tagKeys } from "./TagList.tsx";
-import { makeTags } from "./tagFixtures.ts";
+import { makeTags } from "./tags.fixture.ts";
 
 const tagLinks = (container: HTMLElement) =>
   container.querySelectorAll("a.tag-list__tag:not(.tag-list__tag--more):not(.tag-list__tag--add)");

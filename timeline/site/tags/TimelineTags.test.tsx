@@ -5,10 +5,10 @@ import { Provider } from "react-redux";
 import { describe, expect, it } from "vitest";
 import { receiveTags } from "../../data/actions/tags.ts";
 import { createVellumarkStore } from "../../data/store/createStore.ts";
-import { recordFormSubmissions } from "../comments/recordFormSubmissions.ts";
+import { recordFormSubmissions } from "../comments/recordFormSubmissions.fixture.ts";
 import { TimelineTags } from "./TimelineTags.tsx";
 import { TimelineTagsContainer } from "./TimelineTagsContainer.tsx";
-import { makeTags } from "./tagFixtures.ts";
+import { makeTags } from "./tags.fixture.ts";
 
 const tagLinks = (container: HTMLElement) =>
   container.querySelectorAll("a.tag-list__tag:not(.tag-list__tag--more):not(.tag-list__tag--add)");

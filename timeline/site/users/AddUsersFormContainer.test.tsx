@@ -10,7 +10,7 @@ import {
   renderWithStore,
   type UsersPageData,
   withFakeHttp,
-} from "./usersFixture.tsx";
+} from "./users.fixture.tsx";
 
 const { session, sentRequest, answer } = withFakeHttp();
 

@@ -9,7 +9,7 @@ import {
   USERS_ENDPOINTS,
   type UsersPageData,
   withFakeHttp,
-} from "./usersFixture.tsx";
+} from "./users.fixture.tsx";
 
 const { session, sentRequest, answer } = withFakeHttp();
 

@@ -1,4 +1,5 @@
 import type { EntityTable } from "../../data/entities/records.ts";
+import { textOf } from "../../data/utils/text.ts";
 
 /** The names of the users page's endpoint table. */
 export type UsersEndpointName =
@@ -10,6 +11,5 @@ export type UsersEndpointName =
 
 /** The address under the endpoint's name; empty when the page gave none. */
 export function endpointPath(endpoints: EntityTable, name: UsersEndpointName): string {
-  const path = endpoints.get(name)?.get("path");
-  return typeof path === "string" ? path : "";
+  return textOf(endpoints.get(name)?.get("path"));
 }

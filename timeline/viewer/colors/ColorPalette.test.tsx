@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ColorScheme, type ColorSchemeRecord } from "../../data/entities/colorScheme.ts";
 import { ColorPalette, PICKER_HIDE_DELAY_MS } from "./ColorPalette.tsx";
+import { asStyleColor } from "./colors.fixture.ts";
 import { EditableColorPalette } from "./EditableColorPalette.tsx";
 import { getPickerLeft, getPickerLimits } from "./pickerPlacement.ts";
-import { asStyleColor } from "./testColors.ts";
 
 const scheme = ColorScheme({
   primary: "#ff0000",

@@ -2,6 +2,7 @@ import { Component, createRef, type ReactNode } from "react";
 import { HexColorPicker } from "react-colorful";
 import { CSSTransition } from "react-transition-group";
 import tinycolor from "tinycolor2";
+import { doNothing } from "../../components/forms/doNothing.ts";
 import { ColorScheme, type ColorSchemeRecord } from "../../data/entities/colorScheme.ts";
 import { addBodyTapListener, removeBodyTapListener } from "../../data/utils/bodyTap.ts";
 import { SCHEME_COLOR_ROLES, type SchemeColorRole } from "./colors.ts";
@@ -20,8 +21,6 @@ const SWATCH_TITLES: Record<SchemeColorRole, string> = {
 };
 
 const DEFAULT_SCHEME = ColorScheme();
-
-function doNothing(): void {}
 
 export interface ColorPaletteProps {
   colorScheme?: ColorSchemeRecord;

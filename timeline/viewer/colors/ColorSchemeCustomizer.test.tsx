@@ -3,7 +3,7 @@ import { useState } from "react";
 import { describe, expect, it, vi } from "vitest";
 import { ColorScheme, type ColorSchemeRecord } from "../../data/entities/colorScheme.ts";
 import { ColorSchemeCustomizer } from "./ColorSchemeCustomizer.tsx";
-import { asStyleColor } from "./testColors.ts";
+import { asStyleColor } from "./colors.fixture.ts";
 
 const scheme = ColorScheme({ highlight: "#ff0000" });
 

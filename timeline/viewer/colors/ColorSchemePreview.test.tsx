@@ -2,8 +2,8 @@ import { render, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { ColorScheme } from "../../data/entities/colorScheme.ts";
 import { ColorSchemePreview } from "./ColorSchemePreview.tsx";
+import { asStyleColor } from "./colors.fixture.ts";
 import { getSlightlyContrastingColor } from "./colors.ts";
-import { asStyleColor } from "./testColors.ts";
 
 // Light cards and a dark highlight, so the text lines on each must differ.
 const scheme = ColorScheme({

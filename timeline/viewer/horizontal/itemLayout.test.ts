@@ -2,7 +2,7 @@
 import "../../start/pageGlobals.ts";
 import { describe, expect, it } from "vitest";
 import { seededRandom } from "../../../tests/unit/seededRandom.ts";
-import { climbingProbeLayout } from "./climbingProbeLayout.ts";
+import { climbingProbeLayout } from "./climbingProbeLayout.fixture.ts";
 import { layoutTimelineItems, minimumSurfaceWidth } from "./itemLayout.ts";
 import { rectsIntersect } from "./rects.ts";
 import type { MarkerPosition, ScalePositions, TimespanPosition } from "./timeRange.ts";

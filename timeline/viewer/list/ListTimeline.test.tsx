@@ -6,7 +6,7 @@ import type { EntityTable } from "../../data/entities/records.ts";
 import { getPixelDataURL } from "../colors/colors.ts";
 import { adSettings } from "./adSettings.ts";
 import { ListTimeline, type ListTimelineProps } from "./ListTimeline.tsx";
-import { manyMarkers, markersDated, timespansStarting } from "./listFixtures.ts";
+import { manyMarkers, markersDated, timespansStarting } from "./list.fixture.ts";
 
 const scheme = ColorScheme({ primary: "#112233", tertiary: "#445566" });
 

@@ -1,4 +1,5 @@
 import { Component, type CSSProperties, createRef } from "react";
+import { doNothing } from "../../components/forms/doNothing.ts";
 import { ColorScheme, type ColorSchemeRecord } from "../../data/entities/colorScheme.ts";
 import type { Cursor } from "../horizontal/scrubberSelectors.ts";
 import { attachHorizontalPan, type PanEvent } from "./horizontalPan.ts";
@@ -21,7 +22,6 @@ export interface ScrubberHandleProps {
 }
 
 const DEFAULT_SCHEME = ColorScheme();
-const doNothing = (): void => {};
 const CORNER_RADIUS = 6;
 
 /** The rounded corners and the border face away from the window. */

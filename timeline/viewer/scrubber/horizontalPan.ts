@@ -1,4 +1,5 @@
 import { DragGesture } from "@use-gesture/vanilla";
+import { doNothing } from "../../components/forms/doNothing.ts";
 
 /** The browser event under a pan step: a pointer, mouse or touch event. */
 export type PanEvent = PointerEvent | MouseEvent | TouchEvent;
@@ -39,8 +40,6 @@ export interface PanListenerProps {
   onPanMove?: PanListener;
   onPanEnd?: PanListener;
 }
-
-const doNothing = (): void => {};
 
 /** The listeners of the properties, a missing one doing nothing. */
 export function panListenersOf({

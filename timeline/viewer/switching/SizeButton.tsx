@@ -1,4 +1,5 @@
 import type { KeyboardEvent } from "react";
+import { doNothing } from "../../components/forms/doNothing.ts";
 import { Link } from "../../components/Link.tsx";
 
 export interface SizeButtonProps {
@@ -10,8 +11,6 @@ export interface SizeButtonProps {
   icon: string;
   onClick?: () => void;
 }
-
-const doNothing = (): void => {};
 
 export function SizeButton({ kind, selected = false, hint, icon, onClick = doNothing }: SizeButtonProps) {
   const className = [

@@ -2,7 +2,7 @@ import { act, fireEvent, render } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { changeTimelineViewMode, hideSizeControls } from "../../data/actions/timelineViewChanges.ts";
-import { switchingStore, TIMELINE_ID, withStore } from "./switchingFixtures.tsx";
+import { switchingStore, TIMELINE_ID, withStore } from "./switching.fixture.tsx";
 import { TimelineSizeButtonsContainer } from "./TimelineSizeButtonsContainer.tsx";
 
 // jsdom has no Fullscreen API: each test says whether the browser allows it.

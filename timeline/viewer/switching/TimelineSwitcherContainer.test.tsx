@@ -4,7 +4,7 @@ import swfobject from "swfobject";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { receiveEntities } from "../../data/actions/entities.ts";
 import { changeTimelineViewMode } from "../../data/actions/timelineViewChanges.ts";
-import { type SwitchingStore, switchingStore, TIMELINE_ID, withStore } from "./switchingFixtures.tsx";
+import { type SwitchingStore, switchingStore, TIMELINE_ID, withStore } from "./switching.fixture.tsx";
 import { UNRECOGNIZED_MODE_WARNING } from "./TimelineSwitcher.tsx";
 import { TimelineSwitcherContainer } from "./TimelineSwitcherContainer.tsx";
 import { ViewModeSliderContainer } from "./ViewModeSliderContainer.tsx";

@@ -27,7 +27,8 @@ export const page: PositioningPage = {
   radiograph: {
     marks: ["humeral head", "greater tuberosity", "epicondyles"],
     view: "humerus-ap",
-    shows: "the humerus from the shoulder to the elbow, the greater tuberosity in profile",
+    shows:
+      "the humerus from the shoulder to the elbow, the head turned medially, the greater tuberosity in profile laterally, both epicondyles seen",
     marker: "R",
   },
 };

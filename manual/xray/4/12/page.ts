@@ -30,9 +30,10 @@ export const page: PositioningPage = {
     },
   ],
   radiograph: {
-    marks: ["humeral head", "epicondyles"],
+    marks: ["humeral head", "lesser tuberosity", "epicondyles"],
     view: "humerus-lateral",
-    shows: "the humerus in lateral with both joints, the epicondyles superimposed",
+    shows:
+      "the humerus in lateral with both joints, the lesser tuberosity in profile, the epicondyles superimposed and the forearm flexed across",
     marker: "R",
   },
 };

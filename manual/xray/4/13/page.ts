@@ -17,7 +17,7 @@ export const page: PositioningPage = {
           label: "45°, back of the wrist down",
         },
       },
-      view: "wrist",
+      view: "wrist-ap-oblique",
       centre: [80, 132],
       field: [45, 60, 110, 140],
     },
@@ -39,10 +39,10 @@ export const page: PositioningPage = {
     "Fingers flexed loosely",
   ],
   radiograph: {
-    marks: ["scaphoid", "lunate"],
-    turn: 45,
-    view: "wrist",
-    shows: "the scaphoid elongated and clear of the other carpal bones",
+    marks: ["scaphoid", "lunate", "pisiform"],
+    view: "wrist-ap-oblique",
+    shows:
+      "the carpus turned 45 degrees from the AP with the hand in ulnar deviation: the scaphoid drawn out to its length, the pisiform clear of the triquetrum",
     field: [40, 55, 120, 145],
     marker: "R",
   },

@@ -38,9 +38,10 @@ export const page: PositioningPage = {
     "Hand in the lateral position, thumb up; the radial and ulnar styloids superimposed",
   ],
   radiograph: {
-    marks: ["radius", "ulna", "radial and ulnar styloids"],
+    marks: ["elbow joint", "radius", "ulna", "radial and ulnar styloids"],
     view: "forearm-lateral",
-    shows: "radius and ulna superimposed distally, both joints included",
+    shows:
+      "the elbow flexed to 90 degrees with the humerus across the top, radius and ulna superimposed distally, both joints included",
     marker: "R",
   },
 };

@@ -47,9 +47,10 @@ export const page: PositioningPage = {
     },
   ],
   radiograph: {
-    marks: ["talar dome", "fibula", "Achilles tendon"],
+    marks: ["tibia", "fibula", "talar dome", "Achilles tendon"],
     view: "ankle-lateral",
-    shows: "the ankle in lateral, talar dome outlines superimposed",
+    shows:
+      "the ankle in lateral, the fibula over the back of the tibia, the talar dome outlines superimposed",
     marker: "R",
   },
   video: { id: "Ak9rF2mVx7D", credit: "Lower Limb Radiography Course" },

@@ -35,7 +35,7 @@ export const page: PositioningPage = {
     "In a fall from a height the thoracolumbar spine is often injured too: check whether it has been requested",
   ],
   radiograph: {
-    marks: ["tuberosity", "sustentaculum tali"],
+    marks: ["subtalar joint", "sustentaculum tali", "tuberosity"],
     view: "calcaneum-axial",
     shows: "the calcaneum from behind, from the tuberosity to the sustentaculum tali",
     marker: "R",

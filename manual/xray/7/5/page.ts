@@ -49,9 +49,10 @@ export const page: PositioningPage = {
     },
   ],
   radiograph: {
-    marks: ["femoral condyles", "shaft"],
+    marks: ["femoral condyles", "shaft", "patella"],
     view: "femur-lateral",
-    shows: "the femur in lateral with the condyles superimposed",
+    shows:
+      "the femur in lateral, bowed forwards, with the condyles superimposed and the patella in front of them",
     marker: "R",
   },
   video: { id: "Fm2gL8wRz5P", credit: "Lower Limb Radiography Course" },

@@ -34,7 +34,7 @@ export const page: PositioningPage = {
   radiograph: {
     marks: ["patella", "femoral condyles", "joint space"],
     view: "knee-lateral",
-    shows: "the knee in lateral with the condyles superimposed and the patella clear",
+    shows: "the knee in lateral, flexed 25 degrees, with the condyles superimposed and the patella clear",
     marker: "R",
   },
   video: { id: "Kn7tB3vQw1X", credit: "Lower Limb Radiography Course" },
