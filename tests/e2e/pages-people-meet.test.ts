@@ -68,10 +68,14 @@ describe.each(VIEWPORTS)("pages as people meet them at $width x $height", (viewp
       return { radius: style.borderTopLeftRadius, minHeight: style.minHeight };
     });
     expect(look).toEqual({ radius: "3px", minHeight: "36px" });
+    // The page is at that address already: wait for the list that the post's redirect leads back to.
     await Promise.all([
-      page.waitForURL(`**/timelines/${PUBLIC_TIMELINE}/comments/moderate`),
+      page.waitForResponse(
+        (reply) => reply.request().method() === "GET" && reply.url().endsWith("/comments/moderate"),
+      ),
       tapUsable(hide),
     ]);
+    await page.waitForLoadState("load");
     await page.reload();
     expect(await page.locator(`#comment-${commentId}`).getAttribute("class")).toBe("js_comment-hidden");
     expectNoProblems(watched);
