@@ -18,7 +18,7 @@ import { createVellumarkStore } from "../timeline/data/store/createStore.ts";
 import { compare } from "./compare.ts";
 import { type ColdRun, ENCODED_DATA_ID, PLAIN_DATA_ID } from "./hydrate/coldPageIds.ts";
 import { summariseProfile } from "./profileSummary.ts";
-import { pageTimeline } from "./timelinePayload.ts";
+import { barePageTimeline, pageTimeline } from "./timelinePayload.ts";
 
 const ELEMENT_ID = "timeline-data";
 
@@ -108,7 +108,13 @@ async function coldCall(
  * same data, also once in a fresh page. The browser keeps source positions from the first compile,
  * as a browser without an inspector does (see `launchBrowser`).
  */
-async function coldInBrowser(encoded: string, plain: unknown): Promise<void> {
+async function coldInBrowser(
+  what: string,
+  plain: unknown,
+  cpuSlowdowns: readonly number[],
+  profileName?: string,
+): Promise<void> {
+  const encoded = encodeJsonText(plain);
   const minified = await buildPageScript(
     resolve(import.meta.dirname, "hydrate/coldHydrationPage.ts"),
     "ColdHydration",
@@ -116,7 +122,7 @@ async function coldInBrowser(encoded: string, plain: unknown): Promise<void> {
   );
   const browser = await launchBrowser({ positionsFromFirstCompile: true });
   try {
-    for (const cpuSlowdown of [1, 4]) {
+    for (const cpuSlowdown of cpuSlowdowns) {
       const times: Record<ColdRun, number[]> = { hydrate: [], parse: [] };
       for (let run = 0; run < COLD_RUNS; run += 1) {
         // In turns, so that both meet the same load of a shared machine.
@@ -131,13 +137,13 @@ async function coldInBrowser(encoded: string, plain: unknown): Promise<void> {
       const hydrate = median(times.hydrate);
       const parse = median(times.parse);
       console.log(
-        `cold hydration in a fresh page, CPU x${cpuSlowdown}: ${hydrate.toFixed(1)} ms (runs ${times.hydrate.map((time) => time.toFixed(0)).join(", ")})` +
+        `cold hydration of ${what} in a fresh page, CPU x${cpuSlowdown}: ${hydrate.toFixed(1)} ms (runs ${times.hydrate.map((time) => time.toFixed(0)).join(", ")})` +
           ` vs JSON.parse of the same data in a fresh page: ${parse.toFixed(1)} ms -> ratio ${(hydrate / parse).toFixed(2)}` +
           (cpuSlowdown === 1 ? ` (aim: at most 100 ms)` : ""),
       );
     }
     const profileDir = process.env.BENCH_PROFILE_DIR;
-    if (profileDir) {
+    if (profileDir && profileName !== undefined) {
       // Names kept, so that the profile reads.
       const readable = await buildPageScript(
         resolve(import.meta.dirname, "hydrate/coldHydrationPage.ts"),
@@ -147,7 +153,7 @@ async function coldInBrowser(encoded: string, plain: unknown): Promise<void> {
         browser,
         coldPageHtml(readable.script, encoded, plain, "hydrate", -1),
         1,
-        join(profileDir, "cold-hydration.cpuprofile"),
+        join(profileDir, profileName),
       );
     }
   } finally {
@@ -159,7 +165,8 @@ export async function main(): Promise<void> {
   // 10,000 events, each with a photo, and 1,000 timespans, encoded as the stand-in server encodes page data.
   const json = JSON.stringify(pageTimeline(10_000, 1_000));
   const encoded = encodeJsonText(JSON.parse(json));
-  await coldInBrowser(encoded, JSON.parse(json));
+  await coldInBrowser("10,000 events with photos", JSON.parse(json), [1, 4], "cold-hydration.cpuprofile");
+  await coldInBrowser("10,000 events without photos or descriptions", barePageTimeline(10_000, 1_000), [1]);
   // For a quick look at the page's figure alone.
   if (process.env.HYDRATE_COLD_ONLY) return;
 

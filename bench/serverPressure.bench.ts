@@ -77,13 +77,22 @@ async function bigTimelinePage(server: Running): Promise<void> {
   console.log(
     `  the first view after a change: median ${percentile(firstViews, 0.5).toFixed(1)} ms (${loadAverage()})`,
   );
-  const editing = setInterval(() => void edit().then((response) => response.arrayBuffer()), EDIT_EVERY_MS);
+  const editStatuses = new Map<number, number>();
+  const editing = setInterval(
+    () =>
+      void edit().then(async (response) => {
+        await response.arrayBuffer();
+        editStatuses.set(response.status, (editStatuses.get(response.status) ?? 0) + 1);
+      }),
+    EDIT_EVERY_MS,
+  );
   const [whileEdited, smallWhileEdited] = await Promise.all([
     load(PAGE_READERS, SECONDS, () => fetch(big)),
     load(1, SECONDS, () => fetch(small)),
   ]);
   clearInterval(editing);
   report(`  the same while its owner edits every ${EDIT_EVERY_MS} ms`, whileEdited);
+  console.log(`    the edits: ${statusCounts(editStatuses)}`);
   report("  small page beside them", smallWhileEdited);
 }
 

@@ -52,3 +52,13 @@ export function pageTimeline(events = 10_000, timespanCount = 1_000) {
     user: { id: 7, display_name: "Author", profile_link: "/users/7", confirmed: true, web_publishing: true },
   };
 }
+
+/** The same timeline as the stage benchmark's embed page carries it: events without photos, no descriptions. */
+export function barePageTimeline(events = 10_000, timespanCount = 1_000) {
+  const timeline = pageTimeline(events, timespanCount);
+  return {
+    ...timeline,
+    markers: timeline.markers.map((marker) => ({ ...marker, description: "", photo_ids: [], photos: [] })),
+    timespans: timeline.timespans.map((timespan) => ({ ...timespan, description: "" })),
+  };
+}

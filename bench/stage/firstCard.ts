@@ -70,22 +70,29 @@ interface Navigation {
   insertedMs: number;
 }
 
+/** What to record of a navigation, and the path (without its ending) to write it to. */
+interface Recording {
+  kind: "trace" | "profile";
+  to: string;
+}
+
 async function navigate(
   browser: Browser,
   url: string,
   selector: string,
   setUp: (page: Page) => Promise<void>,
-  profileTo?: string,
+  recording?: Recording,
 ): Promise<Navigation> {
   const page = await browser.newPage({ viewport: VIEWPORT });
   try {
     await setUp(page);
     await page.addInitScript(FIRST_CARD_PROBE(selector));
     const cdp = await page.context().newCDPSession(page);
-    if (profileTo !== undefined) {
+    if (recording?.kind === "profile") {
       await cdp.send("Profiler.enable");
       await cdp.send("Profiler.setSamplingInterval", { interval: 200 });
       await cdp.send("Profiler.start");
+    } else if (recording?.kind === "trace") {
       await browser.startTracing(page, {
         categories: ["devtools.timeline", "v8", "blink.user_timing", "loading"],
       });
@@ -94,22 +101,24 @@ async function navigate(
     await page.waitForFunction(
       () => (window as { firstCardDrawnAt?: number }).firstCardDrawnAt !== undefined,
       null,
-      {
-        timeout: 120_000,
-      },
+      { timeout: 120_000 },
     );
     const times = await page.evaluate(() => {
       const probe = window as { firstCardDrawnAt?: number; firstCardInsertedAt?: number };
       return { drawnMs: probe.firstCardDrawnAt as number, insertedMs: probe.firstCardInsertedAt as number };
     });
-    if (profileTo !== undefined) {
-      const trace = await browser.stopTracing();
+    if (recording?.kind === "profile") {
       const { profile } = await cdp.send("Profiler.stop");
-      writeFileSync(`${profileTo}.cpuprofile`, JSON.stringify(profile));
-      writeFileSync(`${profileTo}.trace.json`, trace);
-      console.log(`  profile and trace: ${profileTo}.cpuprofile, ${profileTo}.trace.json`);
-      summariseTrace(JSON.parse(trace.toString("utf8")), times.drawnMs, `${url.replace(/\/$/, "")}`);
-      summariseProfile(profile, 15);
+      writeFileSync(`${recording.to}.cpuprofile`, JSON.stringify(profile));
+      console.log(
+        `  CPU profile of one more navigation of ours (first card at ${times.drawnMs.toFixed(0)} ms): ${recording.to}.cpuprofile`,
+      );
+      summariseProfile(profile, 25);
+    } else if (recording?.kind === "trace") {
+      const trace = await browser.stopTracing();
+      writeFileSync(`${recording.to}.json`, trace);
+      console.log(`  trace of one more navigation of ours: ${recording.to}.json`);
+      summariseTrace(JSON.parse(trace.toString("utf8")), times.drawnMs, url);
     }
     return times;
   } finally {
@@ -181,8 +190,13 @@ export async function firstCardFromNavigation(
     );
     const profileDir = process.env.BENCH_PROFILE_DIR;
     if (profileDir) {
-      // The same page with a build that keeps its names, so that the profile reads.
+      // One more navigation traced, and one profiled with a build that keeps its names, so that the
+      // profile reads.
       const readable = readableScript ? await readableScript() : undefined;
+      await navigate(browser, oursUrl, OUR_CARD, serveOurs, {
+        kind: "trace",
+        to: join(profileDir, "first-card-trace"),
+      });
       await navigate(
         browser,
         oursUrl,
@@ -194,7 +208,7 @@ export async function firstCardFromNavigation(
             route.fulfill({ contentType: "text/javascript", body: readable }),
           );
         },
-        join(profileDir, "first-card"),
+        { kind: "profile", to: join(profileDir, "first-card") },
       );
     }
   } finally {

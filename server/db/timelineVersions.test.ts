@@ -1,4 +1,7 @@
 // @vitest-environment node
+import { mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
 import BetterSqlite3 from "better-sqlite3";
 import { describe, expect, it } from "vitest";
 import { migrate } from "./migrations.ts";
@@ -60,6 +63,31 @@ describe("timeline versions", () => {
       db.exec(sql);
       const moved = [1, 2].filter((id, index) => versions.of(id) !== before[index]);
       expect([sql, moved]).toEqual([sql, changed]);
+    }
+  });
+
+  it("move every timeline when another connection writes to the file", () => {
+    const dir = mkdtempSync(join(tmpdir(), "vellumark-versions-"));
+    try {
+      const path = join(dir, "data.sqlite3");
+      const db = new BetterSqlite3(path);
+      migrate(db);
+      db.exec("INSERT INTO users (id, username, display_name, created_at) VALUES (1, 'a', 'A', '')");
+      db.exec(
+        "INSERT INTO timelines (id, user_id, title, created_at, updated_at) VALUES (1, 1, 'T', '', '')",
+      );
+      const versions = installTimelineVersions(db);
+      const before = versions.of(1);
+      expect(versions.of(1)).toBe(before);
+      const other = new BetterSqlite3(path);
+      other.exec("UPDATE timelines SET title = 'Changed elsewhere' WHERE id = 1");
+      other.close();
+      const after = versions.of(1);
+      expect(after).not.toBe(before);
+      expect(versions.of(1)).toBe(after);
+      db.close();
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
     }
   });
 });

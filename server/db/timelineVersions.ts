@@ -80,5 +80,19 @@ export function installTimelineVersions(db: Database): TimelineVersions {
     ),
   );
   db.exec(triggers.join("\n"));
-  return { of: (timelineId) => versions.get(timelineId) ?? 0 };
+  // Another connection's writes (a script run against the file) pass no trigger of this one; the
+  // file's data version tells of them, and then every timeline counts as changed.
+  const dataVersion = db.prepare<[], number>("PRAGMA data_version").pluck();
+  let seenDataVersion = dataVersion.get();
+  let everyTimeline = 0;
+  return {
+    of(timelineId) {
+      const now = dataVersion.get();
+      if (now !== seenDataVersion) {
+        seenDataVersion = now;
+        everyTimeline = ++sequence;
+      }
+      return Math.max(versions.get(timelineId) ?? 0, everyTimeline);
+    },
+  };
 }

@@ -259,4 +259,37 @@ describe("the timeline editor as an author uses it", () => {
     expectNoProblems(watched);
     await watched.close();
   });
+
+  it("lists more than eight events of one date in one order in the editor and the list view, after a reload too", async () => {
+    const { timelines, markers } = e2e.server.app.vellumark.repositories;
+    const author = db().prepare<[], { id: number }>("SELECT id FROM users WHERE username = 'author'").get();
+    if (!author) throw new Error("no author");
+    const id = timelines.insert(
+      author.id,
+      { title: "One busy day", description: "", publish_status_code: 1 },
+      [1],
+      [],
+    );
+    for (const number of [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12]) {
+      markers.insert(id, { title: `Same day ${number}`, description: "", date: "1900-05-01 00:00:00" }, []);
+    }
+    const stored = markerTitles(id);
+    const watched = await signedInPage(e2e, "author");
+    const { page } = watched;
+    const titles = (rows: string) =>
+      page.locator(rows).evaluateAll((elements) => elements.map((element) => element.textContent?.trim()));
+
+    await openEditor(page, "One busy day");
+    const editorRows = "#timeline-editor .timeline-item--editor .timeline-item__title";
+    await expect.poll(() => titles(editorRows)).toEqual(stored);
+    await page.reload();
+    await expect.poll(() => titles(editorRows)).toEqual(stored);
+
+    await page.goto(`${e2e.baseUrl}/timelines/${id}`);
+    await tapUsable(page.locator("#timeline-view-mode").getByText("List", { exact: true }));
+    const listRows = "#timeline-viewer .list-timeline__list > li .timeline-item__title";
+    await expect.poll(() => titles(listRows)).toEqual(stored);
+    expectNoProblems(watched);
+    await watched.close();
+  });
 });

@@ -2,7 +2,8 @@ import { resolve } from "node:path";
 import type { Page } from "playwright-core";
 import { beforeAll, describe, expect, it } from "vitest";
 import { buildPageScript } from "../../scripts/buildPageScript.ts";
-import { useBrowserAndServer } from "./browser.ts";
+import { type BrowserAndServer, useBrowserAndServer } from "./browser.ts";
+import type { StageFixtureOptions } from "./stageFixture.tsx";
 
 /** Builds the test page's script, which mounts one timeline's horizontal view. */
 async function buildStageFixture(): Promise<string> {
@@ -11,24 +12,39 @@ async function buildStageFixture(): Promise<string> {
 
 const waitForAnimations = (page: Page, ms = 1200) => page.waitForTimeout(ms);
 
+/** Opens the test page at a viewport's size and mounts its timeline; the page's errors go to `errors`. */
+async function openStagePage(
+  e2e: BrowserAndServer,
+  viewport: { width: number; height: number },
+  errors: string[],
+  options: StageFixtureOptions = {},
+): Promise<Page> {
+  const script = await buildStageFixture();
+  const page = await e2e.browser.newPage({ viewport });
+  page.on("pageerror", (error) => errors.push(error.message));
+  // Time runs as usual until a test stops it to step through a drag and its glide.
+  await page.clock.install();
+  await page.goto(`${e2e.baseUrl}/timeline/vellumark.css`);
+  await page.setContent(
+    `<!doctype html><html><head><link rel="stylesheet" href="${e2e.baseUrl}/timeline/vellumark.css">` +
+      `<style>body { margin: 0; }</style></head><body><div id="target"></div>` +
+      `<script>${script.replaceAll("</script", "<\\/script")}</script></body></html>`,
+  );
+  await page.evaluate(
+    (given) => window.stageFixture?.mount(document.getElementById("target") as HTMLElement, given),
+    options,
+  );
+  await page.waitForSelector(".html-timeline .background");
+  return page;
+}
+
 describe("the timeline stage in a browser", () => {
   const e2e = useBrowserAndServer();
   let page: Page;
   const errors: string[] = [];
 
   beforeAll(async () => {
-    const script = await buildStageFixture();
-    page = await e2e.browser.newPage({ viewport: { width: 1100, height: 700 } });
-    page.on("pageerror", (error) => errors.push(error.message));
-    // Time runs as usual until a test stops it to step through a drag and its glide.
-    await page.clock.install();
-    await page.goto(`${e2e.baseUrl}/timeline/vellumark.css`);
-    await page.setContent(
-      `<!doctype html><html><head><link rel="stylesheet" href="${e2e.baseUrl}/timeline/vellumark.css">` +
-        `<style>body { margin: 0; }</style></head><body><div id="target"></div>` +
-        `<script>${script.replaceAll("</script", "<\\/script")}</script></body></html>`,
-    );
-    await page.evaluate(() => window.stageFixture?.mount(document.getElementById("target") as HTMLElement));
+    page = await openStagePage(e2e, { width: 1100, height: 700 }, errors);
     await page.waitForSelector(".html-timeline .timeline-marker");
   });
 
@@ -189,6 +205,70 @@ describe("the timeline stage in a browser", () => {
       expect(await page.evaluate(() => window.stageFixture?.freeScrolling())).toBe(false);
     } finally {
       await page.clock.resume();
+    }
+    expect(errors).toEqual([]);
+  });
+});
+
+describe("the timeline stage on a phone", () => {
+  const e2e = useBrowserAndServer();
+  const errors: string[] = [];
+  const phone = { width: 390, height: 844 };
+
+  const onStage = (page: Page) =>
+    page.evaluate(() => {
+      const stage = document.querySelector(".html-timeline")?.getBoundingClientRect();
+      return [...document.querySelectorAll(".timeline-marker")].filter((card) => {
+        const { left, right } = card.getBoundingClientRect();
+        return stage !== undefined && right > stage.left && left < stage.right;
+      }).length;
+    });
+  const windowOf = (page: Page) =>
+    page.evaluate(() => window.stageFixture?.scroller() ?? { left: Number.NaN, right: Number.NaN });
+
+  it("opens on the earliest events when the start of the surface shows none", async () => {
+    // Twenty events on each of ten dates fit no surface: it is as wide as it can be, and the
+    // padding before the first date, 10 pixels of a surface as wide as the stage, is wider than it.
+    const page = await openStagePage(e2e, phone, errors, { events: 200, perDay: 20 });
+    await expect.poll(() => onStage(page)).toBeGreaterThan(0);
+    const { left, right } = await windowOf(page);
+    expect(right - left).toBeCloseTo(390 / 20000, 9);
+    expect(left).toBeGreaterThan(0);
+    expect(errors).toEqual([]);
+  });
+
+  it("keeps both handles of the narrowest window in sight and within reach", async () => {
+    const page = await openStagePage(e2e, phone, errors);
+    const narrowest = { left: 0.5, right: 0.5 + 390 / 20000 };
+    for (const side of ["left", "right"] as const) {
+      await page.evaluate(({ left, right }) => window.stageFixture?.showWindow(left, right), narrowest);
+      await waitForAnimations(page, 300);
+      const handle = await page.evaluate((wanted) => {
+        const element = document.querySelector(`.scrubber [data-handle="${wanted}"]`);
+        const box = element?.getBoundingClientRect();
+        if (!element || !box) return null;
+        const x = box.left + box.width / 2;
+        const y = box.top + box.height / 2;
+        const reached = document.elementFromPoint(x, y)?.closest("[data-handle]") === element;
+        return { x, y, width: box.width, reached };
+      }, side);
+      expect(handle).toMatchObject({ width: 20, reached: true });
+      // Dragged outwards, each widens the window on its own side only.
+      const away = side === "left" ? -1 : 1;
+      await page.mouse.move(handle?.x ?? 0, handle?.y ?? 0);
+      await page.mouse.down();
+      for (let step = 1; step <= 4; step++) {
+        await page.mouse.move((handle?.x ?? 0) + away * 5 * step, handle?.y ?? 0);
+      }
+      await page.mouse.up();
+      const after = await windowOf(page);
+      if (side === "left") {
+        expect(after.left).toBeLessThan(narrowest.left);
+        expect(after.right).toBeCloseTo(narrowest.right, 12);
+      } else {
+        expect(after.right).toBeGreaterThan(narrowest.right);
+        expect(after.left).toBeCloseTo(narrowest.left, 12);
+      }
     }
     expect(errors).toEqual([]);
   });

@@ -37,10 +37,21 @@ describe("the embed page and the timeline page in a browser", () => {
     const titles = await page.locator("#embed-timeline .tooltip-title__text").allTextContents();
     expect(titles.length).toBeGreaterThan(0);
     expect(PUBLIC_EVENTS).toEqual(expect.arrayContaining(titles.map((title) => title.trim())));
-    expect(logs).toContain("Embed mode: timeline");
+    expect(logs.filter((text) => text.startsWith("Embed mode"))).toEqual([]);
     expect(errors).toEqual([]);
     await page.close();
   });
+
+  it.each(["classic", "default", "lsit"])(
+    "embeds the timeline in the horizontal view for the mode %s, which the embed page cannot show",
+    async (mode) => {
+      const { page, errors } = await open(`/embed/${PUBLIC_TIMELINE}?mode=${mode}`);
+      await page.locator("#embed-timeline .interactive-timeline .tooltip-title__text").first().waitFor();
+      expect(await page.locator("#embed-timeline .list-timeline").count()).toBe(0);
+      expect(errors).toEqual([]);
+      await page.close();
+    },
+  );
 
   it("embeds the timeline as a list in the colours of the query, without ads", async () => {
     const colors = encodeURIComponent("#203040,#f0e0d0,#808080,#c03020");
@@ -51,7 +62,7 @@ describe("the embed page and the timeline page in a browser", () => {
       "rgb(32, 48, 64)",
     );
     expect(await page.locator("#embed-timeline .reclame").count()).toBe(0);
-    expect(logs).toContain("Embed mode: list");
+    expect(logs.filter((text) => text.startsWith("Embed mode"))).toEqual([]);
     expect(errors).toEqual([]);
     await page.close();
   });
@@ -80,8 +91,9 @@ describe("the embed page and the timeline page in a browser", () => {
     await page.locator("#timeline-viewer .interactive-timeline").waitFor();
     await page.locator("#timeline-viewer .tooltip-title__text").first().waitFor();
     await page.locator("#timeline-view-size .timeline-size-buttons").waitFor();
-    await page.locator("#timeline-head-actions .head-actions").waitFor();
     await page.locator("#timeline-comments .timeline-comments").waitFor();
+    // A visitor has no entries in the Actions menu, so no menu is drawn.
+    expect(await page.locator("#timeline-head-actions .head-actions").count()).toBe(0);
     // The seeded timelines have no tags, so the tag list is there but empty.
     await page.locator("#timeline-tags .timeline-tags").waitFor({ state: "attached" });
     expect(await page.locator("#toaster-react-target").count()).toBe(0);

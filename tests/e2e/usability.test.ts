@@ -126,6 +126,10 @@ describe.each(VIEWPORTS)("the timeline and embed pages at $width x $height", (vi
 
   it("lets a visitor reach the share trigger, view switch, size buttons in every size, and comments", async () => {
     const context = await newContext();
+    const embedKeyRequests: string[] = [];
+    context.on("request", (request) => {
+      if (request.url().endsWith("/api/v1/embed_key")) embedKeyRequests.push(request.method());
+    });
     const { page, errors } = await openPage(context, `/timelines/${PUBLIC_TIMELINE}`);
     await page.locator("#timeline-viewer .tooltip-title__text").first().waitFor();
     await expectEveryIconDefined(page);
@@ -149,8 +153,11 @@ describe.each(VIEWPORTS)("the timeline and embed pages at $width x $height", (vi
     await expectInsideViewport(popover, "share popover on the Embed tab");
     await share.click();
     await popover.waitFor({ state: "detached" });
+    // Nobody is signed in, so no embed key is asked for.
+    expect(embedKeyRequests).toEqual([]);
 
-    await expectReachable(page.locator("#timeline-head-actions .vertical-dot-menu-icon"), "Actions");
+    // The page gives a visitor no entries for the Actions menu, so there is no menu to open.
+    expect(await page.locator("#timeline-head-actions").innerHTML()).toBe("");
     const modes = page.locator("#timeline-view-mode");
     expect(await modes.locator(".toggle-slider-label").allTextContents()).toEqual(["Timeline", "List"]);
     for (const label of ["Timeline", "List"]) {
@@ -298,8 +305,52 @@ describe.each(VIEWPORTS)("the timeline and embed pages at $width x $height", (vi
     await page.locator(".share-popover").getByRole("link", { name: "Embed" }).click();
     const failure = page.locator(".embed-pane .embed-pane__error");
     await failure.waitFor();
-    expect(await failure.textContent()).toBe("Error");
+    expect(await failure.textContent()).toBe(
+      "You may not embed this timeline (You may change only your own timelines). Only its author can, when their account may publish on the web.",
+    );
     await expectInsideViewport(failure, "the failed key load");
+    // No code, so nothing to customise or preview.
+    expect(await page.locator(".embed-pane__expander").count()).toBe(0);
+    expect(await page.getByText("Customize your code").count()).toBe(0);
+    await context.close();
+  });
+
+  it("lets a keyboard reach the share popover's tabs and the size buttons, and Escape close the popover", async () => {
+    const context = await newContext();
+    const { page, errors } = await openPage(context, `/timelines/${PUBLIC_TIMELINE}`);
+    await page.locator("#timeline-viewer .tooltip-title__text").first().waitFor();
+    const shareButton = page.getByRole("button", { name: "Share / Embed" });
+    await shareButton.focus();
+    await page.keyboard.press("Enter");
+    const popover = page.locator(".share-popover");
+    await popover.waitFor();
+    // From the share button, Tab reaches the tabs: Social, then Embed.
+    await shareButton.focus();
+    await page.keyboard.press("Tab");
+    expect(await page.evaluate(() => document.activeElement?.textContent)).toBe("Social");
+    await page.keyboard.press("Tab");
+    expect(await page.evaluate(() => document.activeElement?.textContent)).toBe("Embed");
+    await page.keyboard.press("Enter");
+    await popover.getByText("Sign in to get the code that shows this timeline in another page.").waitFor();
+    await page.keyboard.press("Escape");
+    await popover.waitFor({ state: "detached" });
+    expect(await shareButton.evaluate((element) => element === document.activeElement)).toBe(true);
+
+    // Space works a size button as it works any button, and leaves the page where it was.
+    const wide = page.getByRole("button", { name: "Wide view" });
+    await wide.focus();
+    const scrolledBefore = await page.evaluate(() => window.scrollY);
+    await page.keyboard.press(" ");
+    await page.locator("#timeline-view-size .size-button--medium.size-button--selected").waitFor();
+    expect(await page.evaluate(() => window.scrollY)).toBe(scrolledBefore);
+    expect(await wide.getAttribute("aria-pressed")).toBe("true");
+
+    // The folded search form, hidden from assistive technology, has no tab stops either.
+    const searchFields = page.locator("#cse-search-box input:not([type=hidden])");
+    expect(
+      await searchFields.evaluateAll((fields) => fields.map((field) => (field as HTMLElement).tabIndex)),
+    ).toEqual([-1, -1]);
+    expect(errors).toEqual([]);
     await context.close();
   });
 

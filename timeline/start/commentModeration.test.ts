@@ -159,6 +159,18 @@ describe("the select menu", () => {
     expect(menu().style.display).toBe("none");
   });
 
+  it("still opens on the chevron, and alerts once, when the page starts the list a second time", () => {
+    renderPage(["visible"]);
+    commentModeration.init();
+    commentModeration.init();
+    el<HTMLElement>(".js-select-all-menu-chevron").click();
+    expect(menu().style.display).not.toBe("none");
+    const alert = vi.spyOn(window, "alert").mockImplementation(() => {});
+    hideButton().disabled = false;
+    hideButton().click();
+    expect(alert).toHaveBeenCalledTimes(1);
+  });
+
   it("selecting hidden comments when all are visible clears every box, disables both buttons and closes", () => {
     renderPage(["visible", "visible"]);
     commentModeration.init();

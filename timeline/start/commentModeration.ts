@@ -22,6 +22,8 @@ export type CommentKind = "visible" | "hidden";
 
 // Namespaced, so binding the menu entries again replaces the earlier handlers.
 const MENU_ENTRY_CLICK = "click.commentModeration";
+const INIT_CLICK = "click.commentModerationInit";
+const INIT_CHANGE = "change.commentModerationInit";
 
 export interface CommentModeration {
   bulkShowCommentsPath: string;
@@ -68,25 +70,32 @@ export const commentModeration: CommentModeration = {
   bulkShowCommentsPath: "",
   bulkHideCommentsPath: "",
 
+  // The handlers carry a namespace and replace their earlier selves: a second start binds nothing twice.
   init() {
-    jQuery(MODERATION_HOOKS.showButton).on(
-      "click",
-      endingEvent(() => commentModeration.submitShowCommentsForm()),
-    );
-    jQuery(MODERATION_HOOKS.hideButton).on(
-      "click",
-      endingEvent(() => commentModeration.submitHideCommentsForm()),
-    );
+    jQuery(MODERATION_HOOKS.showButton)
+      .off(INIT_CLICK)
+      .on(
+        INIT_CLICK,
+        endingEvent(() => commentModeration.submitShowCommentsForm()),
+      );
+    jQuery(MODERATION_HOOKS.hideButton)
+      .off(INIT_CLICK)
+      .on(
+        INIT_CLICK,
+        endingEvent(() => commentModeration.submitHideCommentsForm()),
+      );
     const master = masterBox();
     const form = listForm();
     if (master.length > 0 && form.length > 0) new SelectAllCheckBox(master, form);
-    jQuery(MODERATION_HOOKS.menuChevron).on(
-      "click",
-      endingEvent(() => commentModeration.toggleCheckboxMenuVisibility()),
-    );
+    jQuery(MODERATION_HOOKS.menuChevron)
+      .off(INIT_CLICK)
+      .on(
+        INIT_CLICK,
+        endingEvent(() => commentModeration.toggleCheckboxMenuVisibility()),
+      );
     const update = endingEvent(() => commentModeration.updateListActions());
-    master.on("change", update);
-    form.on("change", CHECKBOX_SELECTOR, update);
+    master.off(INIT_CHANGE).on(INIT_CHANGE, update);
+    form.off(INIT_CHANGE).on(INIT_CHANGE, CHECKBOX_SELECTOR, update);
     commentModeration.updateListActions();
   },
 

@@ -38,7 +38,7 @@ export function TimelineActionsMenu({
           <li className="more-space">
             <PublishSwitch
               entry={timeline}
-              fallbackId={item.get("timeline") as number | string}
+              fallbackId={item.get("timeline")}
               className="draggable-switch draggable-switch--small"
               onChange={onEditableTimelineAttributeChange}
             />

@@ -101,9 +101,8 @@ type Collected = Record<string, Stored>;
  * Whether the stored record has the field, read from the copy it was built from where there is one
  * (parsed page data, whose fields are all its own): an id form is there when its nested key is.
  */
-function storedHas({ record, input }: Stored, entity: EntityShape, field: string): boolean {
+function storedHas({ record, input }: Stored, field: string, source: string | undefined): boolean {
   if (input === undefined) return record.has(field);
-  const source = entity.keyRules.get(field)?.source;
   return Object.hasOwn(input, field) || (source !== undefined && Object.hasOwn(input, source));
 }
 
@@ -125,27 +124,38 @@ function tableFactsOf(
   const incomplete: string[] = [];
   let idsByTimeline: Map<string, unknown[]> | undefined = new Map();
   let someProcessing = false;
+  // The entries of a page mostly share one timeline: its list is kept at hand.
+  let lastTimelineId: unknown;
+  let lastIds: unknown[] = [];
+  const checks = entity.defaultFields.map((field) => [field, entity.keyRules.get(field)?.source] as const);
   for (const key of keys) {
     const stored = entries[key] as Stored;
     const id = storedValue(stored, "id");
     if (!isNumberOrText(id)) return undefined;
-    for (const field of entity.defaultFields) {
-      if (!storedHas(stored, entity, field)) {
+    for (const [field, source] of checks) {
+      if (!storedHas(stored, field, source)) {
         incomplete.push(key);
         break;
       }
     }
     if (storedValue(stored, "image_processing") === true) someProcessing = true;
-    const timelineId = storedValue(stored, "timeline_id");
-    if (!isNumberOrText(timelineId)) idsByTimeline = undefined;
     if (idsByTimeline === undefined) continue;
-    const timelineKey = String(timelineId);
-    let ids = idsByTimeline.get(timelineKey);
-    if (ids === undefined) {
-      ids = [];
-      idsByTimeline.set(timelineKey, ids);
+    const timelineId = storedValue(stored, "timeline_id");
+    if (!isNumberOrText(timelineId)) {
+      idsByTimeline = undefined;
+      continue;
     }
-    ids.push(id);
+    if (timelineId !== lastTimelineId) {
+      const timelineKey = String(timelineId);
+      let ids = idsByTimeline.get(timelineKey);
+      if (ids === undefined) {
+        ids = [];
+        idsByTimeline.set(timelineKey, ids);
+      }
+      lastTimelineId = timelineId;
+      lastIds = ids;
+    }
+    lastIds.push(id);
   }
   return { incomplete, idsByTimeline, someProcessing };
 }
@@ -179,6 +189,8 @@ const EMPTY_LIST = List<unknown>();
 
 class TableWriter {
   private readonly collected = new Map<TableName, { entity: EntityShape; entries: Collected }>();
+  private readonly visitedByDepth: Map<string, unknown>[] = [];
+  private depth = 0;
 
   /** The tables, each with the facts that spare its receive from reading every record again. */
   tables(): EntityTables {
@@ -204,7 +216,8 @@ class TableWriter {
         throw new Error(`Expected ${field} of ${entity.name} ${String(id)} to be a list`);
       }
     }
-    const visited = entity.nested.length === 0 ? NOTHING_VISITED : new Map<string, unknown>();
+    const visited = entity.nested.length === 0 ? NOTHING_VISITED : this.visitedAt(this.depth);
+    this.depth += 1;
     for (const [field, nestedShape, kind] of entity.nested) {
       if (!Object.hasOwn(record, field)) continue;
       const value = record[field];
@@ -216,8 +229,25 @@ class TableWriter {
           : this.visitList(value as unknown[], nestedShape),
       );
     }
+    this.depth -= 1;
     this.store(entity, String(id), record, visited);
     return id;
+  }
+
+  /**
+   * An empty map for the nested fields visited at this depth of the visit. A record's map is read
+   * only while the record is stored, after its nested visits, which take the depths below it; so one
+   * map per depth serves every record, where tens of thousands of records would each make one.
+   */
+  private visitedAt(depth: number): Map<string, unknown> {
+    let visited = this.visitedByDepth[depth];
+    if (visited === undefined) {
+      visited = new Map();
+      this.visitedByDepth[depth] = visited;
+    } else {
+      visited.clear();
+    }
+    return visited;
   }
 
   private visitList(members: unknown[], entity: EntityShape): List<unknown> {

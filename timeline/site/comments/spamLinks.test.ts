@@ -46,6 +46,13 @@ describe("initSpamReporting", () => {
     await waitFor(() => expect(link.textContent).toBe("Reported, thanks!"));
   });
 
+  it("reports a click once when the page binds its links a second time", async () => {
+    initSpamReporting();
+    click(0);
+    await http.flush();
+    expect(http.requests).toHaveLength(1);
+  });
+
   it("does nothing for an unknown model but still keeps the page where it is", async () => {
     const { link, event } = click(3);
     await http.flush();

@@ -44,17 +44,22 @@ const REPORTERS: Readonly<Record<string, (id: string, link: Element) => Promise<
   Timeline: reportTimelineSpam,
 };
 
+function handleSpamLinkClick(event: Event): void {
+  event.preventDefault();
+  const link = event.currentTarget;
+  if (!(link instanceof HTMLElement)) return;
+  const model = link.dataset.model ?? "";
+  const report = Object.hasOwn(REPORTERS, model) ? REPORTERS[model] : undefined;
+  if (report) void report(link.dataset.id ?? "", link);
+}
+
 /**
  * Binds every spam-report link under `root` (class "js_report_spam_link", data attributes `model`
  * and `id`). A click never follows the link; a model other than the three known ones does nothing.
+ * Every link shares one listener, so binding a link again still reports a click once.
  */
 export function initSpamReporting(root: ParentNode = document): void {
   for (const link of root.querySelectorAll<HTMLElement>(`.${SPAM_LINK_CLASS}`)) {
-    link.addEventListener("click", (event) => {
-      event.preventDefault();
-      const model = link.dataset.model ?? "";
-      const report = Object.hasOwn(REPORTERS, model) ? REPORTERS[model] : undefined;
-      if (report) void report(link.dataset.id ?? "", link);
-    });
+    link.addEventListener("click", handleSpamLinkClick);
   }
 }

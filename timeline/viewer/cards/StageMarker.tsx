@@ -1,12 +1,10 @@
-import { Controller } from "@react-spring/web";
 import type { Map as ImmutableMap } from "immutable";
 import StateMachine, { type Lifecycle } from "javascript-state-machine";
 import { Component, type ContextType, type ReactNode } from "react";
-import { AuthorMarkup } from "../../components/AuthorMarkup.tsx";
-import { Time } from "../../components/Time.tsx";
 import { ColorScheme, type ColorSchemeRecord } from "../../data/entities/colorScheme.ts";
 import { browserFrameClock } from "../horizontal/frameClock.ts";
 import { CloseButton } from "./CloseButton.tsx";
+import { ContractedContent } from "./ContractedContent.tsx";
 import {
   CARD_STATE_LOOKS,
   CARD_TRANSITIONS,
@@ -16,10 +14,12 @@ import {
   pictureSize,
   restingTarget,
 } from "./cardAnimationStates.ts";
-import { cardColors } from "./cardColors.ts";
-import { CardGestureHubContext, type CardGestures, cardGesturesFor } from "./cardGestures.ts";
-import { prefixStyle } from "./prefixStyle.ts";
+import { CardGestureHubContext } from "./cardGestures.ts";
+import { CardStateGestures } from "./cardStateGestures.ts";
+import { ContentFades } from "./contentFades.ts";
+import { ExpandedContent } from "./ExpandedContent.tsx";
 import { TooltipMainImage } from "./TooltipMainImage.tsx";
+import { textOrEmpty } from "./textOrEmpty.ts";
 import type {
   GestureEvent,
   PanHandler,
@@ -57,29 +57,10 @@ interface StageMarkerState {
   animationState: CardAnimationState;
 }
 
-interface ContentAlphas {
-  contractedContentAlpha: number;
-  expandedContentAlpha: number;
-}
-
 type CardMachine = StateMachine & Record<CardTransitionName, () => unknown>;
 
 const DEFAULT_SCHEME = ColorScheme();
 const doNothing = (): void => {};
-const TEXT_INSET = 8;
-/** The line height of a contracted card's title (the style sheet's). */
-const TITLE_LINE_HEIGHT = 14;
-const NO_DESCRIPTION = "No description.";
-/** The fades' values while a card rests contracted, before it has ever moved. */
-const RESTING_ALPHAS: ContentAlphas = Object.freeze({
-  contractedContentAlpha: CARD_STATE_LOOKS.contracted.contractedContentAlpha,
-  expandedContentAlpha: CARD_STATE_LOOKS.contracted.expandedContentAlpha,
-});
-
-function text(value: unknown): string {
-  return typeof value === "string" ? value : "";
-}
-
 /**
  * One event on the stage. The stage moves and sizes the box; the card draws its content for its
  * animation state, tells by a state machine when the box has arrived, and reports taps and pans.
@@ -93,12 +74,18 @@ export class StageMarker extends Component<StageMarkerProps, StageMarkerState> {
 
   private stateMachine: CardMachine | null = null;
   private rafHandle: number | null = null;
-  private gestureRecogniser: CardGestures | null = null;
-  private gestureListenersAttached = false;
+  private readonly gestures = new CardStateGestures({
+    onTap: (event) => this.handleTap(event),
+    onPanStart: (event) => (this.props.onPanStart ?? doNothing)(event),
+    onPanMove: (event) => (this.props.onPanMove ?? doNothing)(event),
+    onPanEnd: (event) => (this.props.onPanEnd ?? doNothing)(event),
+  });
   private mounted = false;
   private readonly wrapperElement: { current: HTMLDivElement | null } = { current: null };
   private readonly closeButtonElement: { current: HTMLDivElement | null } = { current: null };
-  private alphaSprings: Controller<ContentAlphas> | null = null;
+  private readonly fades = new ContentFades(() => {
+    if (this.mounted) this.forceUpdate();
+  });
 
   createStateMachine(): CardMachine {
     const machine = new StateMachine({
@@ -208,66 +195,27 @@ export class StageMarker extends Component<StageMarkerProps, StageMarkerState> {
 
   getContractedContent(contractedContentAlpha: number, pictureWidth: number): ReactNode {
     const { marker, targetWidth, targetHeight } = this.props;
-    const scheme = this.colorScheme();
-    const height = targetHeight - 2 * TEXT_INSET;
-    // The heading is clamped to three lines; a box that shows no more than two of them (and the
-    // blank top row of the third) cuts it shorter anyway, and the clamp would only cost drawing.
-    const twoLines = height <= 2 * TITLE_LINE_HEIGHT + 1;
     return (
-      <div
-        className={twoLines ? "contracted-content contracted-content--two-lines" : "contracted-content"}
-        style={{
-          opacity: contractedContentAlpha,
-          position: "absolute",
-          left: pictureWidth + TEXT_INSET,
-          top: TEXT_INSET,
-          width: targetWidth - pictureWidth - 2 * TEXT_INSET,
-          height,
-          overflow: "hidden",
-          zIndex: 1,
-        }}
-      >
-        <div className="tooltip-title">
-          <h1 style={{ color: cardColors(scheme).onSecondary }}>
-            <Time dateTime={text(marker.get("date"))} color={scheme.highlight} />
-            {", "}
-            <AuthorMarkup className="tooltip-title__text" markup={marker.get("title")} />
-          </h1>
-        </div>
-      </div>
+      <ContractedContent
+        marker={marker}
+        width={targetWidth}
+        height={targetHeight}
+        pictureWidth={pictureWidth}
+        alpha={contractedContentAlpha}
+        colorScheme={this.colorScheme()}
+      />
     );
   }
 
   getExpandedContent(expandedContentAlpha: number): ReactNode {
     const { marker, expandedWidth } = this.props;
-    const scheme = this.colorScheme();
-    const { onSecondary, onHighlight, ruleBackground } = cardColors(scheme);
-    const description = text(marker.get("description"));
     return (
-      <div
-        className="expanded-content"
-        style={{
-          opacity: expandedContentAlpha,
-          width: expandedWidth,
-          clear: "both",
-          zIndex: 1,
-          backgroundColor: scheme.secondary,
-          color: onSecondary,
-        }}
-      >
-        <div className="tooltip-title" style={{ backgroundColor: scheme.highlight }}>
-          <h1 style={{ color: onHighlight }}>
-            <Time dateTime={text(marker.get("date"))} />
-            <hr style={prefixStyle({ background: ruleBackground })} />
-            <AuthorMarkup className="tooltip-title__text" markup={marker.get("title")} />
-          </h1>
-        </div>
-        {description === "" ? (
-          <p className="tooltip-description">{NO_DESCRIPTION}</p>
-        ) : (
-          <AuthorMarkup as="p" className="tooltip-description" markup={description} />
-        )}
-      </div>
+      <ExpandedContent
+        marker={marker}
+        width={expandedWidth}
+        alpha={expandedContentAlpha}
+        colorScheme={this.colorScheme()}
+      />
     );
   }
 
@@ -284,17 +232,16 @@ export class StageMarker extends Component<StageMarkerProps, StageMarkerState> {
       if (target === "expanded") this.expand();
       else if (target === "contracted") this.contract();
     }
-    if (this.state.animationState !== previousState.animationState) this.animateAlphas();
+    if (this.state.animationState !== previousState.animationState)
+      this.fades.fadeTo(this.state.animationState);
     this.setUpGestures();
   }
 
   override componentWillUnmount(): void {
     this.mounted = false;
     this.cancelRaf();
-    this.alphaSprings?.stop();
-    this.detachGestureListeners();
-    this.gestureRecogniser?.destroy();
-    this.gestureRecogniser = null;
+    this.fades.stop();
+    this.gestures.destroy();
   }
 
   override render(): ReactNode {
@@ -302,7 +249,7 @@ export class StageMarker extends Component<StageMarkerProps, StageMarkerState> {
     const { animationState } = this.state;
     const look = CARD_STATE_LOOKS[animationState];
     const scheme = this.colorScheme();
-    const { contractedContentAlpha, expandedContentAlpha } = this.alphaSprings?.get() ?? RESTING_ALPHAS;
+    const { contractedContentAlpha, expandedContentAlpha } = this.fades.values();
     const shown = this.showImage();
     const picture = shown ? pictureSize(animationState, width) : { width: 0, height: 0 };
     // The holder reveals the body as the box grows or shrinks. A contracted card at rest holds just
@@ -338,8 +285,8 @@ export class StageMarker extends Component<StageMarkerProps, StageMarkerState> {
             <div className="content-body" style={{ width: targetWidth, height: targetHeight }}>
               {shown && photoData ? (
                 <TooltipMainImage
-                  src={text(photoData.getIn(["image_urls", look.pictureStyle]))}
-                  modalSrc={text(photoData.getIn(["image_urls", "original"]))}
+                  src={textOrEmpty(photoData.getIn(["image_urls", look.pictureStyle]))}
+                  modalSrc={textOrEmpty(photoData.getIn(["image_urls", "original"]))}
                   width={picture.width}
                   height={picture.height}
                   zIndex={2}
@@ -377,53 +324,7 @@ export class StageMarker extends Component<StageMarkerProps, StageMarkerState> {
     return this.stateMachine;
   }
 
-  private animateAlphas(): void {
-    const look = CARD_STATE_LOOKS[this.state.animationState];
-    this.alphaSprings ??= new Controller<ContentAlphas>({ ...RESTING_ALPHAS });
-    void this.alphaSprings.start({
-      to: {
-        contractedContentAlpha: look.contractedContentAlpha,
-        expandedContentAlpha: look.expandedContentAlpha,
-      },
-      config: { tension: look.spring.stiffness, friction: look.spring.damping },
-      onChange: () => {
-        if (this.mounted) this.forceUpdate();
-      },
-    });
-  }
-
   private setUpGestures(): void {
-    const target = this.targetState();
-    if (target === "expanded") {
-      this.detachGestureListeners();
-      this.gestureRecogniser?.destroy();
-      this.gestureRecogniser = null;
-      return;
-    }
-    const element = this.wrapperElement.current;
-    if (element && this.gestureRecogniser === null)
-      this.gestureRecogniser = cardGesturesFor(this.context, element);
-    if (target === "expanding") {
-      this.detachGestureListeners();
-      return;
-    }
-    if (restingTarget(target) === "contracted") this.attachGestureListeners();
-  }
-
-  private attachGestureListeners(): void {
-    if (this.gestureListenersAttached || this.gestureRecogniser === null) return;
-    this.gestureRecogniser.attach({
-      onTap: this.handleTap,
-      onPanStart: (event) => (this.props.onPanStart ?? doNothing)(event),
-      onPanMove: (event) => (this.props.onPanMove ?? doNothing)(event),
-      onPanEnd: (event) => (this.props.onPanEnd ?? doNothing)(event),
-    });
-    this.gestureListenersAttached = true;
-  }
-
-  private detachGestureListeners(): void {
-    if (!this.gestureListenersAttached) return;
-    this.gestureRecogniser?.detach();
-    this.gestureListenersAttached = false;
+    this.gestures.update(this.targetState(), this.wrapperElement.current, this.context);
   }
 }

@@ -6,7 +6,7 @@ import {
 } from "../../components/forms/DraggableSwitch.tsx";
 import { ErrorList } from "../../components/forms/ErrorList.tsx";
 import type { EditableAttributeChange } from "../../data/actions/editableChange.ts";
-import type { EditableEntry } from "../../data/reducers/editable/entry.ts";
+import { type EditableEntry, timelineAttributesOf } from "../../data/reducers/editable/entry.ts";
 
 export const PUBLISH_ATTRIBUTE = "publish_status_code";
 
@@ -35,11 +35,13 @@ export interface PublishSwitchProps {
  * back as the entry's field errors above it.
  */
 export function PublishSwitch({ entry, fallbackId, className, onChange }: PublishSwitchProps) {
-  const attributes = mapOf(entry?.get("attributes"));
+  const attributes = timelineAttributesOf(entry);
   const errors = mapOf(entry?.get("externalErrors")).get(PUBLISH_ATTRIBUTE);
   const handleSwitchChange = (value: SwitchValue) => {
+    const id = attributes?.get("id") ?? fallbackId;
+    if (id === undefined) return;
     onChange({
-      id: (attributes.get("id") ?? fallbackId) as number | string,
+      id,
       attribute: PUBLISH_ATTRIBUTE,
       value,
       sync: true,
@@ -50,7 +52,7 @@ export function PublishSwitch({ entry, fallbackId, className, onChange }: Publis
       <ErrorList errors={List.isList(errors) ? (errors as List<string>) : NO_ERRORS}>
         <DraggableSwitch
           steps={PUBLISH_STEPS}
-          value={attributes.get(PUBLISH_ATTRIBUTE) as SwitchValue | undefined}
+          value={attributes?.get(PUBLISH_ATTRIBUTE)}
           onChange={handleSwitchChange}
           className={className}
         />

@@ -135,6 +135,23 @@ describe("the glide", () => {
     expect(getPendingFreeScrollFrame()).toBeNull();
   });
 
+  it("moves while a step is more than half a pixel, and ends at the first frame whose step is not", () => {
+    const fixture = zoomedStore(0.5);
+    fixture.store.dispatch(startFreeScroll(TIMELINE_ID, 500));
+    // 80 pixels decayed: 0.5011 after 1877 ms, 0.4997 after 1878.
+    frames.frame(1877);
+    const moved = surfaceX(fixture);
+    expect(windows(fixture.actions).at(-1)).not.toEqual(windows(fixture.actions).at(-2));
+    expect(frames.pending).toBe(1);
+    frames.frame(1);
+    expect(surfaceX(fixture)).toBe(moved);
+    expect(fixture.actions.at(-1)).toEqual({
+      type: ActionTypes.CANCEL_FREE_SCROLL,
+      payload: { timelineId: TIMELINE_ID },
+    });
+    expect(frames.pending).toBe(0);
+  });
+
   it("keeps the window at the start while a fling towards it decays", () => {
     const fixture = zoomedStore(0);
     fixture.store.dispatch(startFreeScroll(TIMELINE_ID, 200));

@@ -9,7 +9,13 @@ import {
   MIN_GLIDE_STEP,
 } from "./geometryConstants.ts";
 import { getAmplitude, getTimeConstant, getTimestamp } from "./horizontalState.ts";
-import { minWidthRatioSelector, scrollerSelector, windowAtSurfaceX } from "./scrollerSelectors.ts";
+import {
+  minWidthRatioSelector,
+  scrollerSelector,
+  windowAtSurfaceX,
+  windowOnEarliestItem,
+} from "./scrollerSelectors.ts";
+import { timelineItemScalePositionsSelector } from "./timeRange.ts";
 
 type TimelineId = number | string;
 
@@ -37,6 +43,14 @@ export function initializeHorizontalTimeline(timelineId: TimelineId): AppThunk {
       type: ActionTypes.INITIALIZE_HORIZONTAL_TIMELINE,
       payload: { timelineId, left: 0, right },
     });
+    // On a narrow stage the padding before the first date grows with the surface, and the first
+    // window can show none of the items: it is moved, at the same zoom, to the earliest one.
+    const state = getState();
+    const moved = windowOnEarliestItem(
+      scrollerSelector(state, { timelineId }),
+      timelineItemScalePositionsSelector(state, { timelineId }),
+    );
+    if (moved) dispatch(updateLeftAndRight(timelineId, moved.left, moved.right));
   };
 }
 

@@ -50,6 +50,33 @@ describe("initializeHorizontalTimeline", () => {
   });
 });
 
+describe("the first window on a narrow stage", () => {
+  const phone = { width: 390, height: 844 };
+  // Twenty events on one day do not fit any surface: it is as wide as it can be, 20000 pixels, and
+  // the padding before the first date is 10 pixels of a surface as wide as the stage.
+  const crowded = () =>
+    Object.fromEntries(Array.from({ length: 20 }, (_, i) => [i + 1, "2001-05-05 00:00:00"]));
+
+  it("is moved, at the same zoom, to just before the earliest item when it shows none", () => {
+    const { store, actions } = initialisedStore({ window: phone, markers: crowded() });
+    const first = actions[0]?.payload as { left: number; right: number };
+    expect(first).toEqual({ timelineId: TIMELINE_ID, left: 0, right: 390 / 20000 });
+    expect(actions.slice(1).map((action) => action.type)).toEqual([ActionTypes.UPDATE_LEFT_AND_RIGHT]);
+    const { left, right, surface } = scrollerSelector(store.getState(), props);
+    expect(right - left).toBeCloseTo(first.right - first.left, 12);
+    const boxes = Object.values(displayableTimelineItemsSelector(store.getState(), props).markers);
+    const earliest = Math.min(...boxes.map((box) => box.x));
+    expect(earliest).toBeGreaterThan(390);
+    expect(earliest + surface.x).toBeCloseTo(10, 6);
+  });
+
+  it("stays at the start when it shows an item", () => {
+    const spread = { 1: "2000-01-01 00:00:00", 2: "2001-01-01 00:00:00", 3: "2002-01-01 00:00:00" };
+    const { actions } = initialisedStore({ window: phone, markers: spread });
+    expect(actions.map((action) => action.type)).toEqual([ActionTypes.INITIALIZE_HORIZONTAL_TIMELINE]);
+  });
+});
+
 describe("the surface for a window", () => {
   it.each([
     [0, 1, 0, 1100],

@@ -1,11 +1,11 @@
 import { createAppSelector } from "../../data/selectors/createAppSelector.ts";
 import { clamp } from "../../data/utils/numbers.ts";
-import { MAX_SURFACE_WIDTH } from "./geometryConstants.ts";
+import { MARKER_CARD_WIDTH, MAX_SURFACE_WIDTH, PADDING_BEFORE_FIRST } from "./geometryConstants.ts";
 import { getScrollerData, type ScrollerWindow } from "./horizontalState.ts";
 import { layoutTimelineItems, minimumSurfaceWidth } from "./itemLayout.ts";
 import type { Rect } from "./rects.ts";
 import { stagePixelWidthSelector, visualisationHeightSelector } from "./stageSelectors.ts";
-import { timelineItemScalePositionsSelector } from "./timeRange.ts";
+import { type ScalePositions, timelineItemScalePositionsSelector } from "./timeRange.ts";
 
 /** The one geometry record of the horizontal view. */
 export interface Scroller extends ScrollerWindow {
@@ -116,4 +116,31 @@ export function windowAtSurfaceX({ surface, viewport }: TimelineBounds, x: numbe
     left: clamp(offset / surface.width, 0, 1),
     right: clamp((offset + viewport.width) / surface.width, 0, 1),
   };
+}
+
+/**
+ * The window, as wide as the current one, that starts just before the earliest item, when the
+ * current window shows no item at all; null when it shows one or there are none. Climbing moves an
+ * item only up, so its place along the surface is its scale position.
+ */
+export function windowOnEarliestItem(
+  scroller: TimelineBounds,
+  { markers, timespans }: ScalePositions,
+): ScrollerWindow | null {
+  const { surface, viewport } = scroller;
+  const spans = [
+    ...markers.map(({ scalePosition }) => ({ at: scalePosition, width: MARKER_CARD_WIDTH })),
+    ...timespans.map(({ scalePosition, scaleWidth }) => ({
+      at: scalePosition,
+      width: scaleWidth * surface.width,
+    })),
+  ];
+  let earliest = Number.POSITIVE_INFINITY;
+  for (const { at, width } of spans) {
+    const x = at * surface.width;
+    if (x + surface.x < viewport.width && x + surface.x + width > 0) return null;
+    earliest = Math.min(earliest, x);
+  }
+  if (earliest === Number.POSITIVE_INFINITY) return null;
+  return windowAtSurfaceX(scroller, PADDING_BEFORE_FIRST - earliest);
 }

@@ -6,7 +6,12 @@ import type { PanEvent } from "./horizontalPan.ts";
 import { ScrubberHandle } from "./ScrubberHandle.tsx";
 import { ScrubberSurface } from "./ScrubberSurface.tsx";
 import { ScrubberViewport } from "./ScrubberViewport.tsx";
-import { type HandleSide, windowAfterHandleDrag, windowAfterViewportDrag } from "./scrubberGeometry.ts";
+import {
+  type HandleSide,
+  handleCentres,
+  windowAfterHandleDrag,
+  windowAfterViewportDrag,
+} from "./scrubberGeometry.ts";
 
 type TimelineId = number | string;
 
@@ -129,6 +134,7 @@ export class Scrubber extends Component<ScrubberProps> {
       colorScheme = DEFAULT_SCHEME,
     } = this.props;
     const handleY = viewportHeight / 2;
+    const centres = handleCentres(viewportX, viewportWidth, handleWidth);
     const handleCommon = {
       y: handleY,
       width: handleWidth,
@@ -157,13 +163,8 @@ export class Scrubber extends Component<ScrubberProps> {
           onPanMove={this.handleViewportPanMove}
           onPanEnd={this.handleViewportPanEnd}
         />
-        <ScrubberHandle handle="left" x={viewportX} cursor={cursors.leftHandle} {...handleCommon} />
-        <ScrubberHandle
-          handle="right"
-          x={viewportX + viewportWidth}
-          cursor={cursors.rightHandle}
-          {...handleCommon}
-        />
+        <ScrubberHandle handle="left" x={centres.left} cursor={cursors.leftHandle} {...handleCommon} />
+        <ScrubberHandle handle="right" x={centres.right} cursor={cursors.rightHandle} {...handleCommon} />
       </div>
     );
   }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import {
+  handleCentres,
   handleFillColor,
   scrubberWindowBox,
   windowAfterHandleDrag,
@@ -18,6 +19,24 @@ describe("scrubberWindowBox", () => {
     const box = scrubberWindowBox({ x, y: 0, width, height: 590 }, viewport, scrubberWidth);
     expect(box.viewportX).toBeCloseTo(viewportX, 9);
     expect(box.viewportWidth).toBeCloseTo(viewportWidth, 9);
+  });
+});
+
+describe("handleCentres", () => {
+  it.each([
+    ["a wide window: on its edges", 100, 260, { left: 100, right: 360 }],
+    ["a window a handle wide: on its edges, the handles side by side", 100, 20, { left: 100, right: 120 }],
+    // 330 x 390 / 20000 on a phone: the handles would cover each other on the edges.
+    [
+      "the narrowest window on a phone: a handle's width apart about its middle",
+      100,
+      6.435,
+      { left: 93.2175, right: 113.2175 },
+    ],
+  ])("places the handles of %s", (_name, viewportX, viewportWidth, centres) => {
+    const placed = handleCentres(viewportX, viewportWidth, 20);
+    expect(placed.left).toBeCloseTo(centres.left, 9);
+    expect(placed.right).toBeCloseTo(centres.right, 9);
   });
 });
 

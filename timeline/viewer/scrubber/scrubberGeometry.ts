@@ -15,6 +15,21 @@ export function scrubberWindowBox(surface: Rect, viewport: Rect, scrubberWidth: 
   return { viewportX: toScrubber(Math.abs(surface.x)), viewportWidth: toScrubber(viewport.width) };
 }
 
+/**
+ * The centres of the two handles: on the window's edges, or, on a window narrower than a handle,
+ * a handle's width apart about its middle, so that neither covers the other and both can be
+ * grabbed at the narrowest window.
+ */
+export function handleCentres(
+  viewportX: number,
+  viewportWidth: number,
+  handleWidth: number,
+): { left: number; right: number } {
+  if (viewportWidth >= handleWidth) return { left: viewportX, right: viewportX + viewportWidth };
+  const middle = viewportX + viewportWidth / 2;
+  return { left: middle - handleWidth / 2, right: middle + handleWidth / 2 };
+}
+
 /** The window as the scrubber draws it: W the strip's width, L the window's left edge, w its width. */
 export interface ScrubberWindowGeometry {
   readonly surfaceWidth: number;

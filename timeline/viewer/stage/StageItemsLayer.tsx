@@ -5,17 +5,17 @@ import { CardGestureHub, CardGestureHubContext } from "../cards/cardGestures.ts"
 export interface StageItemsLayerProps {
   /** Moves the layer by the surface offset, frame by frame, without a redraw. */
   transform: Interpolation<number, string>;
-  markerItems: readonly ReactNode[];
-  timespanItems: readonly ReactNode[];
+  markerItems: ReactNode;
+  timespanItems: ReactNode;
 }
 
 /** The items sit in one layer above the background and the scrubber. */
 const ITEMS_LAYER_Z_INDEX = 2;
 
 /**
- * The layer of the stage's event cards and timespan bars. It is drawn again only when the list of
- * items changes, not on every step of a drag: the offset moves it by itself. One recogniser on the
- * layer takes the taps and pans of all its cards.
+ * The layer of the stage's event cards and timespan bars. The offset moves it by itself, and its
+ * lists of items are drawn again only when what they are drawn from changes, not on every step of
+ * a drag. One recogniser on the layer takes the taps and pans of all its cards.
  */
 export const StageItemsLayer = memo(function StageItemsLayer({
   transform,

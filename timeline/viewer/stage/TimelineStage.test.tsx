@@ -9,6 +9,7 @@ import { horizontalStore, TIMELINE_ID } from "../horizontal/horizontalFixtures.t
 import { stubPointerCapture } from "../scrubber/panFixtures.ts";
 import {
   countMountedItems,
+  drawnLeft,
   holdPointer,
   STAGE_TIMELINE_ID,
   scrollerAt,
@@ -145,6 +146,15 @@ describe("TimelineStage drawing", () => {
     expect(mounted.count).toBeLessThan(300);
   });
 
+  it("mounts a card ahead of a drag, beyond the stage's edge, so that it is there when the drag brings it on", () => {
+    const mounted = countMountedItems();
+    // The stage shows 0 to 1100: one card 500 pixels beyond its right edge, one 1300 beyond.
+    renderStage(stageProps({ markers: { 1: { x: 1600, y: 200, ...card } } }));
+    expect(mounted.count).toBe(1);
+    renderStage(stageProps({ markers: { 2: { x: 2400, y: 200, ...card } } }));
+    expect(mounted.count).toBe(1);
+  });
+
   it("draws nothing of a kind whose list is absent", () => {
     const view = renderStage(
       stageProps(
@@ -217,6 +227,18 @@ describe("TimelineStage drag", () => {
     expect(velocity).toBeCloseTo(150, 10);
   });
 
+  it("hands on a speed that has decayed to just above 5 px/s", () => {
+    // 125, 150, then 30 and 6 px/s once the surface stands still.
+    const onStartFreeScroll = fling(-1100, [
+      [-1060, 15],
+      [-1020, 15],
+      [-1020, 15],
+      [-1020, 15],
+    ]);
+    expect(onStartFreeScroll).toHaveBeenCalledTimes(1);
+    expect(onStartFreeScroll.mock.calls[0]?.[1]).toBeCloseTo(6, 10);
+  });
+
   it.each([
     ["released within one sampling period", -1100, [[-1000, 14]]],
     ["that never moved the surface", -1100, [[-1100, 60]]],
@@ -284,6 +306,20 @@ describe("TimelineStage taps", () => {
     expect(layer.style.zIndex).toBe("30");
     press(layer, 30, 30);
     expect(onTimelineItemDrillUp).toHaveBeenCalledWith(STAGE_TIMELINE_ID, 7, "marker");
+  });
+
+  it("opens a card centred on the stage however far the surface is scrolled", async () => {
+    Globals.assign({ skipAnimation: true });
+    const base = stageProps(
+      { markers: { 7: { x: 1050, y: 200, ...card } } },
+      { scrollerData: scrollerAt(-1000) },
+    );
+    const view = renderStage(base);
+    await waitFor(() => expect(drawnLeft(view.q(".timeline-marker"))).toBe(50));
+    view.rerenderWith({ ...base, drilledDownTimelineItem: { id: 7, timelineItemType: "marker" } });
+    await waitFor(() => expect(view.q(".timeline-marker")?.style.width).toBe("460px"));
+    expect(drawnLeft(view.q(".timeline-marker"))).toBe(320);
+    expect(drawnLeft(view.q(".tap-layer-holder"))).toBe(0);
   });
 
   it("opens a timespan's card over the darkened stage, leaving its bar in place", () => {

@@ -1,33 +1,20 @@
 import type { List } from "immutable";
 import { Component, type ReactNode } from "react";
-import { AuthorMarkup } from "../../components/AuthorMarkup.tsx";
-import { ModalBackground } from "../../components/ModalBackground.tsx";
-import { Time } from "../../components/Time.tsx";
 import { ColorScheme, type ColorSchemeRecord } from "../../data/entities/colorScheme.ts";
 import type { EntityRecord, EntityTable } from "../../data/entities/records.ts";
 import { type ClientPoint, getClientPointFromEvent } from "../../data/utils/pointer.ts";
 import { TimelineBackgroundContainer } from "../axis/TimelineBackgroundContainer.tsx";
-import { cardColors } from "../cards/cardColors.ts";
-import { prefixStyle } from "../cards/prefixStyle.ts";
-import { StageMarker } from "../cards/StageMarker.tsx";
 import type { GestureEvent, TimelineItemTapData } from "../cards/timelineItemTap.ts";
-import type { ItemBoxes, ItemLayout } from "../horizontal/itemLayout.ts";
+import type { ItemLayout } from "../horizontal/itemLayout.ts";
 import { type Rect, rectsIntersect } from "../horizontal/rects.ts";
 import { type Scroller, type TimelineBounds, windowAfterTravel } from "../horizontal/scrollerSelectors.ts";
-import { FadeInOut } from "./FadeInOut.tsx";
-import { LayoutTransition } from "./layoutTransition.ts";
-import { MarkerPositionIndicator } from "./MarkerPositionIndicator.tsx";
-import { MountedItems } from "./mountedItems.ts";
-import { StageItemMotion } from "./StageItemMotion.tsx";
 import { StageItemsLayer } from "./StageItemsLayer.tsx";
-import { StageTimespan } from "./StageTimespan.tsx";
-import { sameInputs } from "./sameInputs.ts";
+import { StageMarkers } from "./StageMarkers.tsx";
+import { StageTimespans } from "./StageTimespans.tsx";
 import { StageCulling } from "./stageCulling.ts";
-import { positionIndicatorPlacement, smoothedVelocity, stageYMapper } from "./stageGeometry.ts";
-import { StageItemGroups } from "./stageItemGroups.tsx";
-import { indexStageItems, type StageItemIndex } from "./stageItemIndex.ts";
+import { smoothedVelocity } from "./stageGeometry.ts";
+import type { StageItemsKit } from "./stageItemsKit.ts";
 import { StageOffset } from "./stageOffset.ts";
-import { TimelineModalCard } from "./TimelineModalCard.tsx";
 
 type TimelineId = number | string;
 type TimelineItemType = TimelineItemTapData["timelineItemType"];
@@ -63,73 +50,19 @@ const doNothing = (): void => {};
 const VELOCITY_SAMPLE_INTERVAL = 15;
 /** A drag released slower than this (px per second) just stops. */
 const MIN_FLING_VELOCITY = 5;
-const TIMESPAN_Z_INDEX = 20;
-const MARKER_TAP_LAYER_Z_INDEX = 30;
-const TIMESPAN_CARD_HOLDER_Z_INDEX = 999;
-const NO_DESCRIPTION = "No description.";
 /**
  * Items are mounted, with their springs, only within this many pixels either side of the stage;
  * the mounted stretch moves in steps of as many pixels, so a drag mounts a few items at a time.
  */
 const MOUNT_MARGIN = 400;
 const MOUNT_STEP = 200;
-const NO_ITEMS: readonly ReactNode[] = [];
 
 interface TimelineStageState {
   /** The surface offset, in steps of MOUNT_STEP, around which items are mounted. */
   mountedAround: number;
-  /** Counts the glides that came to rest away from the stage, whose items are then let go. */
-  settled: number;
 }
 
 const mountStep = (offset: number): number => Math.round(offset / MOUNT_STEP) * MOUNT_STEP;
-
-/** A drawn item's element, kept while what it is drawn from stays the same. */
-interface KeptElement {
-  readonly inputs: readonly unknown[];
-  readonly element: ReactNode;
-}
-
-/** The element for `key` from the last drawing when its inputs are unchanged, else a new one. */
-function keptElement(
-  previous: ReadonlyMap<number, KeptElement>,
-  next: Map<number, KeptElement>,
-  key: number,
-  inputs: readonly unknown[],
-  make: () => ReactNode,
-): ReactNode {
-  const kept = previous.get(key);
-  const element = kept && sameInputs(kept.inputs, inputs) ? kept.element : make();
-  next.set(key, { inputs, element });
-  return element;
-}
-
-/** The items' index, made again only when the layout or the list changes. */
-class IndexCache {
-  private inputs: readonly unknown[] = [];
-  private index: StageItemIndex | null = null;
-
-  get(
-    items: List<EntityRecord> | undefined,
-    laidOut: ItemBoxes,
-    topY: number,
-    height: number,
-  ): StageItemIndex {
-    const inputs = [items, laidOut, topY, height];
-    if (this.index === null || !sameInputs(this.inputs, inputs)) {
-      const mapY = stageYMapper(topY, height);
-      const ids = items ? items.toArray().map((item) => Number(item.get("id"))) : [];
-      this.index = indexStageItems(ids, laidOut, (box) => {
-        const y = mapY(box.y);
-        return y === box.y ? box : { ...box, y };
-      });
-      this.inputs = inputs;
-    }
-    return this.index;
-  }
-}
-
-const text = (value: unknown): string => (typeof value === "string" ? value : "");
 
 /**
  * The stage of the horizontal view: the background with its axis, and every event card and
@@ -143,22 +76,8 @@ export class TimelineStage extends Component<TimelineStageProps, TimelineStageSt
   /** Decides which mounted items are drawn as the offset moves. */
   private readonly culling: StageCulling;
   private readonly layerTransform;
-  private readonly markerIndex = new IndexCache();
-  private readonly timespanIndex = new IndexCache();
-  private readonly mountedMarkers = new MountedItems((_id, box) => this.itemRested(box));
-  private readonly mountedTimespans = new MountedItems((_id, box) => this.itemRested(box));
-  private readonly markerTransition = new LayoutTransition();
-  private readonly timespanTransition = new LayoutTransition();
-  private markerElements = new Map<number, KeptElement>();
-  private timespanElements = new Map<number, KeptElement>();
-  private readonly markerGroups = new StageItemGroups("markers");
-  private readonly timespanGroups = new StageItemGroups("timespans");
-  /** The last drawn groups of items: kept while every element in them is, so the layer is not drawn again. */
-  private markerContent: readonly ReactNode[] = [];
-  private timespanContent: readonly ReactNode[] = [];
-  /** What the last lists were drawn from: while it stays the same, so do they. */
-  private markerContentInputs: readonly unknown[] = [];
-  private timespanContentInputs: readonly unknown[] = [];
+  /** What the items share with the stage. */
+  private readonly kit: StageItemsKit;
   private stopFollowingOffset: (() => void) | null = null;
   private velocityTracker: ReturnType<typeof setInterval> | null = null;
   /** Time of the last velocity sample, ms; null while no drag is measured. */
@@ -180,7 +99,15 @@ export class TimelineStage extends Component<TimelineStageProps, TimelineStageSt
       () => this.props.timelineDisplayBounds.viewport,
       this.isOnStage,
     );
-    this.state = { mountedAround: mountStep(x), settled: 0 };
+    this.kit = {
+      offset: this.offset,
+      storedOffset: () => this.props.timelineDisplayBounds.surface.x,
+      culling: this.culling,
+      panHandlers: this.panHandlers,
+      onTap: this.handleTimelineItemTap,
+      onTapClose: this.handleTimelineItemTapClose,
+    };
+    this.state = { mountedAround: mountStep(x) };
   }
 
   override componentDidMount(): void {
@@ -290,288 +217,54 @@ export class TimelineStage extends Component<TimelineStageProps, TimelineStageSt
     return <TimelineBackgroundContainer timelineId={this.timelineId} {...this.panHandlers} />;
   }
 
-  /** The stretch of the surface whose items are mounted: the stage around the drawn offset, and a margin. */
-  private mountedStretch(): { from: number; to: number } {
-    const from = -this.state.mountedAround - MOUNT_MARGIN - MOUNT_STEP;
-    return { from, to: from + this.props.stageWidth + 2 * (MOUNT_MARGIN + MOUNT_STEP) };
+  /** What both kinds of item are drawn with: where they are mounted, the stage's size and colours. */
+  private sharedByItems() {
+    const { displayableTimelineItems, timelineDisplayBounds, stageWidth, stageHeight } = this.props;
+    // The stretch of the surface whose items are mounted: the stage around the drawn offset, and a margin.
+    const mountedFrom = -this.state.mountedAround - MOUNT_MARGIN - MOUNT_STEP;
+    return {
+      topY: displayableTimelineItems.topY,
+      surfaceHeight: timelineDisplayBounds.surface.height,
+      mountedFrom,
+      mountedTo: mountedFrom + stageWidth + 2 * (MOUNT_MARGIN + MOUNT_STEP),
+      stageWidth,
+      stageHeight,
+      colorScheme: this.colorScheme(),
+      kit: this.kit,
+    };
   }
 
-  /** An item that glided to rest outside the mounted stretch is let go. */
-  private itemRested(box: Rect): void {
-    const { from, to } = this.mountedStretch();
-    if (box.x > to || box.x + box.width < from) {
-      this.setState(({ settled }) => ({ settled: settled + 1 }));
-    }
-  }
-
-  /** What the items of one kind are drawn from, besides the scroll position `scrolledTo` when it matters. */
-  private contentInputs(items: List<EntityRecord>, laidOut: ItemBoxes, scrolledTo: number | null): unknown[] {
-    const { props } = this;
-    const drilled = props.drilledDownTimelineItem;
-    return [
-      items,
-      laidOut,
-      props.displayableTimelineItems.topY,
-      props.timelineDisplayBounds.surface.height,
-      props.timelineDisplayBounds.viewport,
-      this.state.mountedAround,
-      this.state.settled,
-      props.photos,
-      props.expandedItemBounds,
-      drilled?.id,
-      drilled?.timelineItemType,
-      this.colorScheme(),
-      props.stageWidth,
-      props.stageHeight,
-      scrolledTo,
-    ];
-  }
-
-  /**
-   * The items' index, and the list positions of those to mount: those whose target lies in the
-   * mounted stretch, and those whose current box does (mounted already, or on their way from the
-   * last layout to this one).
-   */
-  private itemsNearStage(
-    cache: IndexCache,
-    mounted: MountedItems,
-    transition: LayoutTransition,
-    items: List<EntityRecord>,
-    laidOut: ItemBoxes,
-  ) {
-    const { displayableTimelineItems, timelineDisplayBounds } = this.props;
-    const index = cache.get(
-      items,
-      laidOut,
-      displayableTimelineItems.topY,
-      timelineDisplayBounds.surface.height,
-    );
-    const drawnOffset = this.offset.current();
-    transition.follow(index.boxes, drawnOffset, timelineDisplayBounds.surface.x);
-    const { from, to } = this.mountedStretch();
-    const positions = index.within(from, to);
-    const chosen = new Set(positions);
-    const current = [...mounted.reaching(from, to), ...transition.reaching(from, to, drawnOffset)];
-    for (const id of current) {
-      const position = index.positions.get(id);
-      if (position !== undefined && !chosen.has(position)) chosen.add(position);
-    }
-    if (chosen.size === positions.length) return { index, positions };
-    return { index, positions: [...chosen].sort((a, b) => a - b) };
-  }
-
-  getMarkerItemsContent(): readonly ReactNode[] {
+  getMarkerItemsContent(): ReactNode {
     const { markers, photos, displayableTimelineItems, expandedItemBounds, timelineDisplayBounds } =
       this.props;
-    if (!markers) return NO_ITEMS;
-    const { surface, viewport } = timelineDisplayBounds;
-    const drilled = this.props.drilledDownTimelineItem;
-    // Only the opened card's place depends on the scroll position.
-    const inputs = this.contentInputs(
-      markers,
-      displayableTimelineItems.markers,
-      drilled?.timelineItemType === "marker" ? surface.x : null,
-    );
-    if (sameInputs(inputs, this.markerContentInputs)) return this.markerContent;
-    this.markerContentInputs = inputs;
-    const { index, positions } = this.itemsNearStage(
-      this.markerIndex,
-      this.mountedMarkers,
-      this.markerTransition,
-      markers,
-      displayableTimelineItems.markers,
-    );
-    if (drilled?.timelineItemType === "marker") {
-      const position = markers.findIndex((marker) => Number(marker.get("id")) === drilled.id);
-      if (position >= 0 && !positions.includes(position)) {
-        positions.push(position);
-        positions.sort((a, b) => a - b);
-      }
-    }
-    const scheme = this.colorScheme();
-    const previous = this.markerElements;
-    const kept = new Map<number, KeptElement>();
-    const content = positions.map((position) => {
-      const marker = markers.get(position) as EntityRecord;
-      const id = Number(marker.get("id"));
-      const laidOut = index.boxes.get(id);
-      if (!laidOut) return null;
-      const drilledDown = this.isDrilledDown(id, "marker");
-      // The opened card stands centred on the stage, wherever the surface is scrolled.
-      const target = drilledDown ? { ...expandedItemBounds, x: expandedItemBounds.x - surface.x } : laidOut;
-      const firstPhotoId = (marker.get("photo_ids") as List<unknown> | undefined)?.first();
-      const photoData = firstPhotoId === undefined ? null : (photos?.get(String(firstPhotoId)) ?? null);
-      const itemInputs = [
-        marker,
-        photoData,
-        drilledDown,
-        drilledDown ? target.x : laidOut,
-        scheme,
-        expandedItemBounds,
-        viewport,
-        this.props.stageWidth,
-        this.props.stageHeight,
-      ];
-      return keptElement(previous, kept, id, itemInputs, () =>
-        this.markerItem(
-          marker,
-          id,
-          photoData,
-          target,
-          drilledDown,
-          scheme,
-          this.startOf(id, this.markerTransition),
-        ),
-      );
-    });
-    this.markerElements = kept;
-    this.markerContent = this.markerGroups.group(positions, content);
-    return this.markerContent;
-  }
-
-  private markerItem(
-    marker: EntityRecord,
-    id: number,
-    photoData: EntityRecord | null,
-    target: Rect,
-    drilledDown: boolean,
-    scheme: ColorSchemeRecord,
-    start: Rect | null,
-  ): ReactNode {
-    const { expandedItemBounds, timelineDisplayBounds } = this.props;
-    const { viewport } = timelineDisplayBounds;
-    const targetState = drilledDown ? "expanded" : "contracted";
-    const coverLeft = this.coverLeft();
+    if (!markers) return null;
+    const drilledId = this.drilledId("marker");
     return (
-      <StageItemMotion key={id} {...this.motionProps(id, target, start, this.mountedMarkers)}>
-        {(box) => (
-          <>
-            <StageMarker
-              marker={marker}
-              photoData={photoData}
-              {...box}
-              targetX={target.x}
-              targetY={target.y}
-              targetWidth={target.width}
-              targetHeight={target.height}
-              expandedWidth={expandedItemBounds.width}
-              targetState={targetState}
-              colorScheme={scheme}
-              onTap={this.handleTimelineItemTap}
-              onTapClose={this.handleTimelineItemTapClose}
-              {...this.panHandlers}
-            />
-            {drilledDown ? null : (
-              <MarkerPositionIndicator
-                {...positionIndicatorPlacement(box.x, target, viewport.height)}
-                colorScheme={scheme}
-              />
-            )}
-            <FadeInOut
-              shown={drilledDown}
-              className="tap-layer-holder"
-              style={{
-                position: "absolute",
-                left: coverLeft,
-                top: 0,
-                zIndex: MARKER_TAP_LAYER_Z_INDEX,
-              }}
-            >
-              <ModalBackground<TimelineItemTapData>
-                position="absolute"
-                width={this.props.stageWidth}
-                height={this.props.stageHeight}
-                zIndex={MARKER_TAP_LAYER_Z_INDEX}
-                onTap={this.handleTimelineItemTapClose}
-                onTapArgs={{ id, timelineItemType: "marker" }}
-              />
-            </FadeInOut>
-          </>
-        )}
-      </StageItemMotion>
+      <StageMarkers
+        markers={markers}
+        laidOut={displayableTimelineItems.markers}
+        {...this.sharedByItems()}
+        photos={photos}
+        drilledId={drilledId}
+        // Only the opened card's place depends on the scroll position.
+        scrolledTo={drilledId === null ? 0 : timelineDisplayBounds.surface.x}
+        expandedItemBounds={expandedItemBounds}
+        viewportHeight={timelineDisplayBounds.viewport.height}
+      />
     );
   }
 
-  getTimespanItemsContent(): readonly ReactNode[] {
-    const { timespans, displayableTimelineItems, timelineDisplayBounds } = this.props;
-    if (!timespans) return NO_ITEMS;
-    const { viewport } = timelineDisplayBounds;
-    const inputs = this.contentInputs(timespans, displayableTimelineItems.timespans, null);
-    if (sameInputs(inputs, this.timespanContentInputs)) return this.timespanContent;
-    this.timespanContentInputs = inputs;
-    const { index, positions } = this.itemsNearStage(
-      this.timespanIndex,
-      this.mountedTimespans,
-      this.timespanTransition,
-      timespans,
-      displayableTimelineItems.timespans,
-    );
-    const scheme = this.colorScheme();
-    const previous = this.timespanElements;
-    const kept = new Map<number, KeptElement>();
-    const content = positions.map((position) => {
-      const timespan = timespans.get(position) as EntityRecord;
-      const id = Number(timespan.get("id"));
-      const target = index.boxes.get(id);
-      if (!target) return null;
-      const drilledDown = this.isDrilledDown(id, "timespan");
-      const itemInputs = [
-        timespan,
-        target,
-        drilledDown,
-        scheme,
-        this.props.expandedItemBounds,
-        viewport,
-        this.props.stageWidth,
-        this.props.stageHeight,
-      ];
-      return keptElement(previous, kept, id, itemInputs, () =>
-        this.timespanItem(
-          timespan,
-          id,
-          target,
-          drilledDown,
-          scheme,
-          this.startOf(id, this.timespanTransition),
-        ),
-      );
-    });
-    this.timespanElements = kept;
-    this.timespanContent = this.timespanGroups.group(positions, content);
-    return this.timespanContent;
-  }
-
-  private timespanItem(
-    timespan: EntityRecord,
-    id: number,
-    target: Rect,
-    drilledDown: boolean,
-    scheme: ColorSchemeRecord,
-    start: Rect | null,
-  ): ReactNode {
-    const coverLeft = this.coverLeft();
+  getTimespanItemsContent(): ReactNode {
+    const { timespans, displayableTimelineItems, expandedItemBounds } = this.props;
+    if (!timespans) return null;
     return (
-      <StageItemMotion key={id} {...this.motionProps(id, target, start, this.mountedTimespans)}>
-        {(box) => (
-          <>
-            <StageTimespan
-              timespan={timespan}
-              {...box}
-              zIndex={TIMESPAN_Z_INDEX}
-              colorScheme={scheme}
-              onTap={this.handleTimelineItemTap}
-              {...this.panHandlers}
-            />
-            <FadeInOut
-              shown={drilledDown}
-              className="timeline-modal-card-holder"
-              style={{ left: coverLeft, zIndex: TIMESPAN_CARD_HOLDER_Z_INDEX }}
-            >
-              {drilledDown ? this.getTimespanCard(timespan, id) : null}
-            </FadeInOut>
-          </>
-        )}
-      </StageItemMotion>
+      <StageTimespans
+        timespans={timespans}
+        laidOut={displayableTimelineItems.timespans}
+        {...this.sharedByItems()}
+        drilledId={this.drilledId("timespan")}
+        expandedItemBounds={expandedItemBounds}
+      />
     );
   }
 
@@ -589,67 +282,10 @@ export class TimelineStage extends Component<TimelineStageProps, TimelineStageSt
     );
   }
 
-  private getTimespanCard(timespan: EntityRecord, id: number): ReactNode {
-    const { expandedItemBounds, stageWidth, stageHeight } = this.props;
-    const scheme = this.colorScheme();
-    const { onHighlight, ruleBackground } = cardColors(scheme);
-    const description = text(timespan.get("description"));
-    return (
-      <TimelineModalCard<TimelineItemTapData>
-        width={stageWidth}
-        height={stageHeight}
-        cardX={expandedItemBounds.x}
-        cardY={expandedItemBounds.y}
-        cardWidth={expandedItemBounds.width}
-        cardHeight={expandedItemBounds.height}
-        colorScheme={scheme}
-        onTapClose={this.handleTimelineItemTapClose}
-        onTapCloseArgs={{ id, timelineItemType: "timespan" }}
-      >
-        <div className="expanded-content" style={{ width: expandedItemBounds.width }}>
-          <div className="tooltip-title" style={{ backgroundColor: scheme.highlight }}>
-            <h1 style={{ color: onHighlight }}>
-              <Time dateTime={text(timespan.get("start_date"))} color={onHighlight} />
-              {" – "}
-              <Time dateTime={text(timespan.get("end_date"))} color={onHighlight} />
-              <hr style={prefixStyle({ background: ruleBackground })} />
-              <AuthorMarkup className="tooltip-title__text" markup={timespan.get("title")} />
-            </h1>
-          </div>
-          {description === "" ? (
-            <p className="tooltip-description">{NO_DESCRIPTION}</p>
-          ) : (
-            <AuthorMarkup as="p" className="tooltip-description" markup={description} />
-          )}
-        </div>
-      </TimelineModalCard>
-    );
-  }
-
-  /**
-   * The left edge for a block that covers the stage from inside the moving layer: it stands against
-   * the offset. Made afresh for each drawing of an item: the spring library brings a derived value
-   * up to date only while something draws from it, so one made before and left unused would place a
-   * block mounted later where the offset stood back then.
-   */
-  private coverLeft() {
-    return this.offset.value.to((at) => -at);
-  }
-
-  private motionProps(id: number, target: Rect, start: Rect | null, mounted: MountedItems) {
-    return { id, target, start, culling: this.culling, mounted };
-  }
-
-  /** Where an item that is not mounted yet starts: on its way from the last layout, or on its target. */
-  private startOf(id: number, transition: LayoutTransition): Rect | null {
-    return transition.boxAt(id, this.offset.current());
-  }
-
-  private isDrilledDown(id: number, timelineItemType: TimelineItemType): boolean {
+  /** The id of the opened item when it is of this kind, else null. */
+  private drilledId(timelineItemType: TimelineItemType): number | null {
     const item = this.props.drilledDownTimelineItem;
-    return (
-      item !== null && item !== undefined && item.id === id && item.timelineItemType === timelineItemType
-    );
+    return item?.timelineItemType === timelineItemType ? item.id : null;
   }
 
   private colorScheme(): ColorSchemeRecord {

@@ -26,6 +26,10 @@ export class MountedItems {
     };
   }
 
+  has(id: number): boolean {
+    return this.items.has(id);
+  }
+
   /** Tells that a mounted item started or stopped gliding. */
   motionChanged(id: number, item: MountedItem): void {
     if (!item.moving && this.items.get(id) === item) this.onRest(id, item.box());

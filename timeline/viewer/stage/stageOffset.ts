@@ -1,4 +1,4 @@
-import { Controller, type SpringValue } from "@react-spring/web";
+import { Controller, type Interpolation, type SpringValue } from "@react-spring/web";
 
 type OffsetListener = (offset: number) => void;
 
@@ -18,6 +18,16 @@ export class StageOffset {
   /** The animated value, for styles that follow it without a redraw. */
   get value(): SpringValue<number> {
     return this.spring.springs.x;
+  }
+
+  /**
+   * The left edge for a block that covers the stage from inside a layer moved by the offset: it
+   * stands against the offset. Made afresh for each drawing: the spring library brings a derived
+   * value up to date only while something draws from it, so one made earlier and left unused
+   * would place a block mounted later where the offset stood back then.
+   */
+  against(): Interpolation<number, number> {
+    return this.spring.springs.x.to((at) => -at);
   }
 
   current(): number {
