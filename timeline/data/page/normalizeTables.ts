@@ -106,11 +106,6 @@ function storedHas({ record, input }: Stored, field: string, source: string | un
   return Object.hasOwn(input, field) || (source !== undefined && Object.hasOwn(input, source));
 }
 
-/** A field that is never a nested key, as the stored record holds it where that is a number, a text or true. */
-function storedValue({ record, input }: Stored, field: string): unknown {
-  return input === undefined ? record.get(field) : input[field];
-}
-
 function isNumberOrText(value: unknown): value is number | string {
   return typeof value === "number" || typeof value === "string";
 }
@@ -134,7 +129,10 @@ function tableFactsOf(
   for (let index = 0; index < keys.length; index += 1) {
     const key = keys[index] as string;
     const stored = entries[key] as Stored;
-    const id = storedValue(stored, "id");
+    // Fields that are never nested keys, as the stored record holds them where they are a number, a
+    // text or true; named, so that each read is a plain property read from the first run on.
+    const { record, input } = stored;
+    const id = input === undefined ? record.get("id") : input.id;
     if (!isNumberOrText(id)) return undefined;
     for (let field = 0; field < fields.length; field += 1) {
       if (!storedHas(stored, fields[field] as string, sources[field])) {
@@ -142,9 +140,11 @@ function tableFactsOf(
         break;
       }
     }
-    if (storedValue(stored, "image_processing") === true) someProcessing = true;
+    if ((input === undefined ? record.get("image_processing") : input.image_processing) === true) {
+      someProcessing = true;
+    }
     if (idsByTimeline === undefined) continue;
-    const timelineId = storedValue(stored, "timeline_id");
+    const timelineId = input === undefined ? record.get("timeline_id") : input.timeline_id;
     if (!isNumberOrText(timelineId)) {
       idsByTimeline = undefined;
       continue;
