@@ -68,10 +68,10 @@ describe.each(VIEWPORTS)("pages as people meet them at $width x $height", (viewp
       return { radius: style.borderTopLeftRadius, minHeight: style.minHeight };
     });
     expect(look).toEqual({ radius: "3px", minHeight: "36px" });
-    await Promise.all([
-      page.waitForURL(`**/timelines/${PUBLIC_TIMELINE}/comments/moderate`),
-      tapUsable(hide),
-    ]);
+    // The form is sent back to this address, so waiting for the address ends at once: wait for the
+    // page it comes back to, or the reload below cuts into that navigation.
+    await Promise.all([page.waitForEvent("load"), tapUsable(hide)]);
+    expect(page.url()).toMatch(new RegExp(`/timelines/${PUBLIC_TIMELINE}/comments/moderate$`));
     await page.reload();
     expect(await page.locator(`#comment-${commentId}`).getAttribute("class")).toBe("js_comment-hidden");
     expectNoProblems(watched);
