@@ -220,6 +220,6 @@ export async function main(): Promise<void> {
     options,
   );
   console.log(
-    `hydrate / JSON.parse = ${whole.ratio.toFixed(2)}, after a full collection ${fresh.ratio.toFixed(2)} (aim: at most 5; earlier way ${earlier.ratio.toFixed(2)})`,
+    `hydrate / JSON.parse = ${whole.ratio.toFixed(2)}, after a full collection ${fresh.ratio.toFixed(2)} (warm, repeated; earlier way ${earlier.ratio.toFixed(2)}; a page hydrates once, cold: see the figures above)`,
   );
 }

@@ -59,9 +59,12 @@ export interface Session {
   token: string;
 }
 
+/** Every cookie a reply sets, as a request's cookie header sends them back (the visitor cookie of a form among them). */
 export function cookieOf(response: Response): string {
-  const header = response.headers.getSetCookie().find((cookie) => cookie.startsWith("vellumark_session="));
-  return header?.split(";")[0] ?? "";
+  return response.headers
+    .getSetCookie()
+    .map((cookie) => cookie.split(";")[0])
+    .join("; ");
 }
 
 export function csrfTokenOf(html: string): string {
@@ -70,10 +73,7 @@ export function csrfTokenOf(html: string): string {
 
 export async function signIn(baseUrl: string, username: string): Promise<Session> {
   const page = await fetch(`${baseUrl}/sign_in`);
-  const first = page.headers
-    .getSetCookie()
-    .map((cookie) => cookie.split(";")[0])
-    .join("; ");
+  const first = cookieOf(page);
   const token = csrfTokenOf(await page.text());
   const response = await fetch(`${baseUrl}/sign_in`, {
     method: "POST",

@@ -141,6 +141,7 @@ export async function main(): Promise<void> {
   console.log(`\nthe front-end script while ${FLOOD_CLIENTS} clients send wrong passwords`);
   await scriptDuringFlood("sign-in limits on", {});
   await scriptDuringFlood("only the bound on hashing at once", {
+    anonymousWriteLimit: { writes: Number.MAX_SAFE_INTEGER, windowMs: 60_000 },
     signInLimits: {
       ...DEFAULT_SIGN_IN_LIMITS,
       attemptsPerAddress: Number.MAX_SAFE_INTEGER,
@@ -148,6 +149,7 @@ export async function main(): Promise<void> {
     },
   });
   await scriptDuringFlood("sign-in limits lifted (as before)", {
+    anonymousWriteLimit: { writes: Number.MAX_SAFE_INTEGER, windowMs: 60_000 },
     signInLimits: {
       ...DEFAULT_SIGN_IN_LIMITS,
       attemptsPerAddress: Number.MAX_SAFE_INTEGER,

@@ -52,7 +52,10 @@ function peerPageHtml(css: string, corpus: Corpus, years: number): string {
   );
 }
 
-/** Records, from navigation, when the first card is in the page and when the frame after it has begun. */
+/**
+ * Records, from navigation, when the first card is in the page and when the frame that draws it is
+ * done: a task queued from the next animation frame runs after that frame's paint.
+ */
 const FIRST_CARD_PROBE = (selector: string) => `
   new MutationObserver(function (records, observer) {
     if (document.querySelector(${JSON.stringify(selector)})) {

@@ -8,7 +8,14 @@ import { HttpError } from "../http/errors.ts";
 import { parseId } from "../http/params.ts";
 import { sendPage } from "./send.ts";
 import { TimelinePageDataCache } from "./timelinePageData.ts";
-import { commentsPath, mayTalkAbout, type RefusedForm, refusedFormMarkup, tagsPath } from "./timelineTalk.ts";
+import {
+  commentsPath,
+  mayTalkAbout,
+  type RefusedForm,
+  refusedFormMarkup,
+  showRefusedFormScript,
+  tagsPath,
+} from "./timelineTalk.ts";
 
 /** The environment name handed to the viewer: locally, ads show as placeholders. */
 export const SERVICE_ENVIRONMENT = "development";
@@ -127,29 +134,30 @@ export function registerTimelinePages(app: FastifyInstance, context: ServerConte
       title: timeline.title,
       bodyClass: "timeline-page",
       siteHeader: true,
+      inlineScripts: refused ? [showRefusedFormScript(refused)] : [],
       // The part shown full screen holds the action bar too, so the size buttons stay in reach there.
       body: `<main class="timeline-show">
-  <header class="timeline-show__head container">
-  <h1 class="timeline-show__title">${escapeHtml(timeline.title)}</h1>
-  <div class="timeline-show__head-bar">
-  <div id="${targets.share}" class="timeline-show__share"></div>
-  <div id="${targets.headActions}" class="timeline-show__head-actions"></div>
-  </div>
-  </header>
-  <div id="timeline-fullscreenable" class="timeline-show__fullscreenable">
-  <div class="timeline-action-bar container">
-  <div id="${targets.timelineViewSize}" class="timeline-action-bar__view-size-controls"></div>
-  <div id="${targets.timelineViewMode}" class="timeline-action-bar__view-mode-controls"></div>
-  </div>
-  <div id="${targets.timeline}"></div>
-  </div>
-  <div class="timeline-show__about container">
-  <p class="timeline-show__description">${escapeHtml(timeline.description)}</p>
-  <div id="${targets.timelineTags}"></div>
-  ${refused?.form === "tags" ? refusedMarkup : ""}<div id="${targets.timelineComments}"></div>
-  ${refused?.form === "comment" ? refusedMarkup : ""}
-  </div>
-  </main>`,
+<header class="timeline-show__head container">
+<h1 class="timeline-show__title">${escapeHtml(timeline.title)}</h1>
+<div class="timeline-show__head-bar">
+<div id="${targets.share}" class="timeline-show__share"></div>
+<div id="${targets.headActions}" class="timeline-show__head-actions"></div>
+</div>
+</header>
+<div id="timeline-fullscreenable" class="timeline-show__fullscreenable">
+<div class="timeline-action-bar container">
+<div id="${targets.timelineViewSize}" class="timeline-action-bar__view-size-controls"></div>
+<div id="${targets.timelineViewMode}" class="timeline-action-bar__view-mode-controls"></div>
+</div>
+<div id="${targets.timeline}"></div>
+</div>
+<div class="timeline-show__about container">
+<p class="timeline-show__description">${escapeHtml(timeline.description)}</p>
+<div id="${targets.timelineTags}"></div>
+${refused?.form === "tags" ? refusedMarkup : ""}<div id="${targets.timelineComments}"></div>
+${refused?.form === "comment" ? refusedMarkup : ""}
+</div>
+</main>`,
       data: {
         [TIMELINE_DATA_ID]: shown.timeline,
         [TAGS_DATA_ID]: shown.tags,

@@ -79,7 +79,11 @@ describe("the authoring pages in a browser", () => {
     await page.locator(".js_select-menu__select-visible").click();
     await expect(page.locator(".js-checkbox-select-menu").isHidden()).resolves.toBe(true);
     expect([await hide.isDisabled(), await show.isDisabled()]).toEqual([false, true]);
-    await Promise.all([page.waitForURL(`**/timelines/${id}/comments/moderate`), hide.click()]);
+    // The form posts and the server sends the page back to the same address: wait for that navigation
+    // itself, since the address matches before the post as well.
+    await Promise.all([page.waitForEvent("framenavigated"), hide.click()]);
+    await page.waitForLoadState();
+    expect(new URL(page.url()).pathname).toBe(`/timelines/${id}/comments/moderate`);
     await page.locator(".js_comment-hidden").first().waitFor({ state: "attached" });
     expect(await page.locator(".js_comment-hidden").count()).toBe(2);
     await page.reload();

@@ -125,6 +125,8 @@ describe("the manual's figures on a phone", () => {
           unshown.push(`${path} ${figure.file}`);
           continue;
         }
+        if (figure.file.startsWith("posfig"))
+          expect(await picture.getAttribute("class"), `${path} ${figure.file}`).toContain("img-responsive");
         const shownWidth = await picture.evaluate(async (img: HTMLImageElement) => {
           await img.decode();
           return img.getBoundingClientRect().width;

@@ -68,12 +68,39 @@ describe.each(VIEWPORTS)("pages as people meet them at $width x $height", (viewp
       return { radius: style.borderTopLeftRadius, minHeight: style.minHeight };
     });
     expect(look).toEqual({ radius: "3px", minHeight: "36px" });
+    // The page is at that address already: wait for the list that the post's redirect leads back to.
     await Promise.all([
-      page.waitForURL(`**/timelines/${PUBLIC_TIMELINE}/comments/moderate`),
+      page.waitForResponse(
+        (reply) => reply.request().method() === "GET" && reply.url().endsWith("/comments/moderate"),
+      ),
       tapUsable(hide),
     ]);
+    await page.waitForLoadState("load");
     await page.reload();
     expect(await page.locator(`#comment-${commentId}`).getAttribute("class")).toBe("js_comment-hidden");
+    expectNoProblems(watched);
+    await watched.close();
+  });
+
+  it("opens the owner's Actions menu from the keyboard, a button to look at, and closes it on Escape", async () => {
+    const watched = await personPage("owner");
+    const { page } = watched;
+    await page.goto(`${e2e.baseUrl}/timelines/${PUBLIC_TIMELINE}`);
+    const trigger = page.locator("#timeline-head-actions .vertical-dot-menu-icon");
+    await trigger.waitFor();
+    const label = page.locator("#timeline-head-actions .vertical-dot-menu-icon__label");
+    expect(await label.evaluate((element) => getComputedStyle(element).backgroundColor)).toBe(
+      "rgb(44, 111, 187)",
+    );
+    await trigger.focus();
+    await page.keyboard.press("Enter");
+    const menu = page.locator("#timeline-head-actions .head-actions__popover");
+    await menu.waitFor();
+    await page.keyboard.press("Tab");
+    expect(await page.evaluate(() => document.activeElement?.textContent)).toBe("Edit timeline");
+    await page.keyboard.press("Escape");
+    await menu.waitFor({ state: "detached" });
+    expect(await trigger.evaluate((element) => element === document.activeElement)).toBe(true);
     expectNoProblems(watched);
     await watched.close();
   });

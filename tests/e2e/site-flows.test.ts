@@ -216,7 +216,16 @@ describe("the site's pages as signed-in people use them", () => {
     await page.locator("#comment_comment").fill(draft);
     await tapUsable(page.getByRole("button", { name: "Add Comment +" }));
     const refused = page.locator(".timeline-show__refused-form");
-    await refused.getByText("Comment is too long (at most 2000 characters)").waitFor();
+    const message = refused.getByText("Comment is too long (at most 2000 characters)");
+    await message.waitFor();
+    // The page comes back with the refused form in view, under the laid-out views.
+    const height = page.viewportSize()?.height ?? 0;
+    await expect
+      .poll(async () => {
+        const box = await message.boundingBox();
+        return box !== null && box.y >= 0 && box.y + box.height <= height;
+      })
+      .toBe(true);
     const text = refused.getByRole("textbox", { name: "Leave a comment" });
     expect(await text.inputValue()).toBe(draft);
     await text.fill("Hadrian's wall, in short.");

@@ -29,8 +29,8 @@ export const frequencyAnimation: Figure = {
   frames: frames(
     (phase) =>
       `${background}${wavePath(2, phase, 18, 36)}${wavePath(6, phase * 3, 18, 92)}` +
-      `<text x="12" y="12" font-size="11" fill="#333">low frequency</text>` +
-      `<text x="12" y="${HEIGHT - 2}" font-size="11" fill="#333">high frequency</text>`,
+      `<text x="12" y="13" font-size="12" fill="#333">low frequency</text>` +
+      `<text x="12" y="${HEIGHT - 2}" font-size="12" fill="#333">high frequency</text>`,
   ),
 };
 

@@ -106,11 +106,6 @@ function storedHas({ record, input }: Stored, field: string, source: string | un
   return Object.hasOwn(input, field) || (source !== undefined && Object.hasOwn(input, source));
 }
 
-/** A field that is never a nested key, as the stored record holds it where that is a number, a text or true. */
-function storedValue({ record, input }: Stored, field: string): unknown {
-  return input === undefined ? record.get(field) : input[field];
-}
-
 function isNumberOrText(value: unknown): value is number | string {
   return typeof value === "number" || typeof value === "string";
 }
@@ -127,20 +122,29 @@ function tableFactsOf(
   // The entries of a page mostly share one timeline: its list is kept at hand.
   let lastTimelineId: unknown;
   let lastIds: unknown[] = [];
-  const checks = entity.defaultFields.map((field) => [field, entity.keyRules.get(field)?.source] as const);
-  for (const key of keys) {
+  const fields = entity.defaultFields;
+  const sources = fields.map((field) => entity.keyRules.get(field)?.source);
+  // Indexed loops: this runs once per table, mostly before the engine has optimised it, and there
+  // a loop over an iterator costs several times an indexed one.
+  for (let index = 0; index < keys.length; index += 1) {
+    const key = keys[index] as string;
     const stored = entries[key] as Stored;
-    const id = storedValue(stored, "id");
+    // Fields that are never nested keys, as the stored record holds them where they are a number, a
+    // text or true; named, so that each read is a plain property read from the first run on.
+    const { record, input } = stored;
+    const id = input === undefined ? record.get("id") : input.id;
     if (!isNumberOrText(id)) return undefined;
-    for (const [field, source] of checks) {
-      if (!storedHas(stored, field, source)) {
+    for (let field = 0; field < fields.length; field += 1) {
+      if (!storedHas(stored, fields[field] as string, sources[field])) {
         incomplete.push(key);
         break;
       }
     }
-    if (storedValue(stored, "image_processing") === true) someProcessing = true;
+    if ((input === undefined ? record.get("image_processing") : input.image_processing) === true) {
+      someProcessing = true;
+    }
     if (idsByTimeline === undefined) continue;
-    const timelineId = storedValue(stored, "timeline_id");
+    const timelineId = input === undefined ? record.get("timeline_id") : input.timeline_id;
     if (!isNumberOrText(timelineId)) {
       idsByTimeline = undefined;
       continue;
@@ -198,7 +202,10 @@ class TableWriter {
     for (const [name, { entity, entries }] of this.collected) {
       const keys = Object.keys(entries);
       const mutable = ImmutableMap<string, EntityRecord>().asMutable();
-      for (const key of keys) mutable.set(key, (entries[key] as Stored).record);
+      for (let index = 0; index < keys.length; index += 1) {
+        const key = keys[index] as string;
+        mutable.set(key, (entries[key] as Stored).record);
+      }
       const table = mutable.asImmutable();
       const facts = tableFactsOf(entries, keys, entity);
       if (facts !== undefined) tableFacts.set(table, facts);
@@ -211,22 +218,28 @@ class TableWriter {
   visit(input: unknown, entity: EntityShape): unknown {
     const id = idOf(input, entity);
     const record = input as PlainRecord;
-    for (const [field, , kind] of entity.nested) {
-      if (kind === "list" && field in record && !Array.isArray(record[field])) {
+    const { nested } = entity;
+    for (let index = 0; index < nested.length; index += 1) {
+      // Read by index: destructuring goes through an iterator until the engine optimises it.
+      const rule = nested[index] as (typeof nested)[number];
+      const field = rule[0];
+      if (rule[2] === "list" && field in record && !Array.isArray(record[field])) {
         throw new Error(`Expected ${field} of ${entity.name} ${String(id)} to be a list`);
       }
     }
-    const visited = entity.nested.length === 0 ? NOTHING_VISITED : this.visitedAt(this.depth);
+    const visited = nested.length === 0 ? NOTHING_VISITED : this.visitedAt(this.depth);
     this.depth += 1;
-    for (const [field, nestedShape, kind] of entity.nested) {
+    for (let index = 0; index < nested.length; index += 1) {
+      const rule = nested[index] as (typeof nested)[number];
+      const field = rule[0];
       if (!Object.hasOwn(record, field)) continue;
       const value = record[field];
       if (typeof value !== "object" || value === null) continue;
       visited.set(
         field,
-        kind === "one"
-          ? toImmutable(this.visit(value, nestedShape))
-          : this.visitList(value as unknown[], nestedShape),
+        rule[2] === "one"
+          ? toImmutable(this.visit(value, rule[1]))
+          : this.visitList(value as unknown[], rule[1]),
       );
     }
     this.depth -= 1;
@@ -304,7 +317,9 @@ function buildRecord(
     return toImmutable(input) as EntityRecord;
   }
   const record = ImmutableMap<string, unknown>().asMutable();
-  for (const key of Object.keys(input)) {
+  const keys = Object.keys(input);
+  for (let index = 0; index < keys.length; index += 1) {
+    const key = keys[index] as string;
     const rule = keyRules.get(key);
     if (rule === undefined) {
       record.set(key, toImmutable(input[key]));

@@ -8,7 +8,12 @@ function listOf(values: unknown[]): List<unknown> {
 
 function mapOf(record: Record<string, unknown>): ImmutableMap<string, unknown> {
   const map = ImmutableMap<string, unknown>().asMutable();
-  for (const key of Object.keys(record)) map.set(key, toImmutable(record[key]));
+  // An indexed loop: page data is converted once, mostly before the engine has optimised this.
+  const keys = Object.keys(record);
+  for (let index = 0; index < keys.length; index += 1) {
+    const key = keys[index] as string;
+    map.set(key, toImmutable(record[key]));
+  }
   return map.asImmutable();
 }
 
