@@ -9,11 +9,8 @@ export const BUILT_SCRIPT_NAME = "vellumark.js";
 /**
  * The largest gzip size of the built script, in KiB. It may grow only with a reason written here:
  * the script's evaluation is most of the time an embed page needs before its first card.
- * 270 to 272: the messages that tell a reader why something cannot be done (the embed key, the
- * account's room for users), the keyboard's way through the popovers, menus and size buttons, and
- * focus handed back when a modal closes (about 1.2 KiB), with the same month's other mends.
  */
-export const GZIP_BUDGET_KIB = 272;
+export const GZIP_BUDGET_KIB = 270;
 
 export interface BuiltScript {
   code: string;
