@@ -2,7 +2,7 @@
 // with the built script, beside a page of the peer timeline library on the same items, at the same
 // address. Each navigation opens a fresh page, in a browser that keeps source positions from the
 // first compile, as a browser without an inspector does (see `launchBrowser`).
-import { writeFileSync } from "node:fs";
+import { existsSync, readFileSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import type { Browser, Page } from "playwright-core";
 import { launchBrowser, type RunningServer, startServer } from "../../tests/e2e/launch.ts";
@@ -11,10 +11,29 @@ import { type Corpus, YEAR_MS } from "./corpus.ts";
 import { PAGE_PROBE_SCRIPT } from "./pageProbe.ts";
 import { summariseTrace } from "./traceSummary.ts";
 
-const RUNS = 5;
+const RUNS = Number(process.env.STAGE_BENCH_FIRST_CARD_RUNS ?? 5);
 const VIEWPORT = { width: 1100, height: 700 };
 const OUR_CARD = "#embed-timeline .timeline-marker .tooltip-title__text";
 const PEER_CARD = ".vis-item";
+
+/**
+ * Another build's script and style sheet (a `dist/timeline` folder), served in place of the built
+ * ones, so that a change is measured beside the build before it in the same run.
+ */
+function serveBuildFrom(dir: string) {
+  const files = ["vellumark.js", "vellumark.css"].map((name) => {
+    const path = join(dir, name);
+    if (!existsSync(path)) throw new Error(`BENCH_BEFORE_DIR holds no ${name}: ${dir}`);
+    return { name, body: readFileSync(path, "utf8") };
+  });
+  return async (page: Page) => {
+    for (const { name, body } of files) {
+      await page.route(`**/timeline/${name}`, (route) =>
+        route.fulfill({ contentType: name.endsWith(".js") ? "text/javascript" : "text/css", body }),
+      );
+    }
+  };
+}
 
 /** Adds the corpus to the local server's store as one timeline; gives its id. */
 function seedCorpus(server: RunningServer, corpus: Corpus): number {
@@ -174,17 +193,38 @@ export async function firstCardFromNavigation(
         route.fulfill({ contentType: "text/html; charset=utf-8", body: oursHtml }),
       );
     };
+    const beforeDir = process.env.BENCH_BEFORE_DIR;
+    const serveBefore = beforeDir ? serveBuildFrom(beforeDir) : null;
     const ours: Navigation[] = [];
     const theirs: Navigation[] = [];
+    const before: Navigation[] = [];
+    const kinds = serveBefore ? ["ours", "peer", "before"] : ["ours", "peer"];
     for (let run = 0; run < RUNS; run += 1) {
-      const order = run % 2 === 0 ? ["ours", "peer"] : ["peer", "ours"];
+      // Each kind goes first as often as the others.
+      const order = kinds.map((_, index) => kinds[(index + run) % kinds.length] as string);
       for (const which of order) {
         if (which === "ours") ours.push(await navigate(browser, oursUrl, OUR_CARD, serveOurs));
-        else theirs.push(await navigate(browser, peerUrl, PEER_CARD, servePeer));
+        else if (which === "peer") theirs.push(await navigate(browser, peerUrl, PEER_CARD, servePeer));
+        else if (serveBefore) {
+          before.push(
+            await navigate(browser, oursUrl, OUR_CARD, async (page) => {
+              await serveOurs(page);
+              await serveBefore(page);
+            }),
+          );
+        }
       }
     }
     const oursMs = median(ours.map((each) => each.drawnMs));
     const peerMs = median(theirs.map((each) => each.drawnMs));
+    if (before.length > 0) {
+      const beforeMs = median(before.map((each) => each.drawnMs));
+      console.log(
+        `first card from navigation with the build in ${beforeDir}: ${beforeMs.toFixed(0)} ms` +
+          ` (in the page at ${median(before.map((each) => each.insertedMs)).toFixed(0)} ms; runs ${before.map((each) => each.drawnMs.toFixed(0)).join(", ")})` +
+          ` -> ratio to vis-timeline ${(beforeMs / peerMs).toFixed(2)}; the built script takes ${(oursMs / beforeMs).toFixed(2)} of its time`,
+      );
+    }
     console.log(
       `first card from navigation, ${corpus.events.length.toLocaleString("en")} events, CPU x1: ours ${oursMs.toFixed(0)} ms` +
         ` (in the page at ${median(ours.map((each) => each.insertedMs)).toFixed(0)} ms; runs ${ours.map((each) => each.drawnMs.toFixed(0)).join(", ")})` +

@@ -18,6 +18,8 @@ export interface CloseButtonProps {
 }
 
 const DEFAULT_SCHEME = ColorScheme();
+/** The style of a button at opacity 0. */
+const HIDDEN: CSSProperties = { opacity: 0, width: 0, height: 0, display: "none" };
 const doNothing = (): void => {};
 
 // A card turns the cross in whole degrees, so the prefixed forms of those few turns are kept once made.
@@ -64,20 +66,24 @@ export function CloseButton({
   }, [visible, elementRef]);
 
   // The colours go through custom properties so that the style sheet can switch to the hover colour.
-  // A hidden button is also left out of the page's drawing: it shows nothing, and every card on the
-  // stage carries one.
-  const style = {
-    position: "absolute",
-    left: x,
-    top: y,
-    zIndex,
-    opacity,
-    ...turned(rotation),
-    backgroundColor: colorScheme.secondary,
-    "--close-button-color": colorScheme.tertiary,
-    "--close-button-hover-color": colorScheme.highlight,
-    ...(visible ? {} : { width: 0, height: 0, display: "none" }),
-  } as CSSProperties;
+  // A hidden button is left out of the page's drawing and carries only what hides it: it shows
+  // nothing, and every card on the stage carries one, so its place and colours would only cost
+  // setting and styling.
+  const style = (
+    visible
+      ? {
+          position: "absolute",
+          left: x,
+          top: y,
+          zIndex,
+          opacity,
+          ...turned(rotation),
+          backgroundColor: colorScheme.secondary,
+          "--close-button-color": colorScheme.tertiary,
+          "--close-button-hover-color": colorScheme.highlight,
+        }
+      : HIDDEN
+  ) as CSSProperties;
 
   return (
     <div ref={elementRef} className="close-button" style={style}>

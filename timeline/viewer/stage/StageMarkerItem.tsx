@@ -46,7 +46,7 @@ export const StageMarkerItem = memo(function StageMarkerItem({
   kit,
   mounted,
 }: StageMarkerItemProps) {
-  const coverLeft = kit.offset.against();
+  const coverLeft = drilledDown ? kit.offset.against() : 0;
   return (
     <StageItemMotion id={id} target={target} start={start} culling={kit.culling} mounted={mounted}>
       {(box) => (
