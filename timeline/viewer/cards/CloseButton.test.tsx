@@ -1,9 +1,10 @@
 import { render } from "@testing-library/react";
 import { beforeAll, describe, expect, it, vi } from "vitest";
 import { ColorScheme } from "../../data/entities/colorScheme.ts";
+import { stubPointerCapture } from "../scrubber/panFixtures.ts";
 import { CloseButton } from "./CloseButton.tsx";
 import { closeButtonRotation } from "./cardAnimationStates.ts";
-import { press, stubPointerCapture } from "./cardFixtures.ts";
+import { press } from "./cardFixtures.ts";
 
 beforeAll(stubPointerCapture);
 

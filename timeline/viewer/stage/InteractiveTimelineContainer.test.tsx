@@ -7,10 +7,10 @@ import type { FrameClock } from "../horizontal/frameClock.ts";
 import { getPendingFreeScrollFrame, setFreeScrollClock } from "../horizontal/freeScroll.ts";
 import { TIMELINE_ID, windowAction } from "../horizontal/horizontalFixtures.ts";
 import { displayableTimelineItemsSelector, scrollerSelector } from "../horizontal/scrollerSelectors.ts";
-import { stubPointerCapture } from "../scrubber/panFixtures.ts";
+import { holdPointer, stubPointerCapture } from "../scrubber/panFixtures.ts";
 import { InteractiveTimelineContainer } from "./InteractiveTimelineContainer.tsx";
 import { renderTimeline } from "./interactiveTimelineFixture.tsx";
-import { drawnLeft, holdPointer } from "./stageFixtures.ts";
+import { drawnLeft } from "./stageFixtures.ts";
 
 beforeAll(stubPointerCapture);
 afterEach(() => {

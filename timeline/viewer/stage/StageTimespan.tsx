@@ -1,6 +1,7 @@
 import type { Map as ImmutableMap } from "immutable";
 import { Component, type ContextType, createRef, type ReactNode } from "react";
 import { AuthorMarkup } from "../../components/AuthorMarkup.tsx";
+import { doNothing } from "../../components/forms/doNothing.ts";
 import { ColorScheme, type ColorSchemeRecord } from "../../data/entities/colorScheme.ts";
 import { CardGestureHubContext, type CardGestures, cardGesturesFor } from "../cards/cardGestures.ts";
 import type {
@@ -27,7 +28,6 @@ export interface StageTimespanProps {
 }
 
 const DEFAULT_SCHEME = ColorScheme();
-const doNothing = (): void => {};
 
 /** A timespan's bar on the stage. It takes taps and pans in every state, also while its card is open. */
 export class StageTimespan extends Component<StageTimespanProps> {

@@ -7,11 +7,10 @@ import { registerOpenModal } from "../../components/escapeTarget.ts";
 import { press } from "../cards/cardFixtures.ts";
 import { initializeHorizontalTimeline } from "../horizontal/freeScroll.ts";
 import { horizontalStore, TIMELINE_ID } from "../horizontal/horizontalFixtures.ts";
-import { stubPointerCapture } from "../scrubber/panFixtures.ts";
+import { holdPointer, stubPointerCapture } from "../scrubber/panFixtures.ts";
 import {
   countMountedItems,
   drawnLeft,
-  holdPointer,
   STAGE_TIMELINE_ID,
   scrollerAt,
   stageMarker,

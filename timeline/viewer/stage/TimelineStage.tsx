@@ -1,6 +1,7 @@
 import type { List } from "immutable";
 import { Component, type ReactNode } from "react";
 import { isFreeEscape } from "../../components/escapeTarget.ts";
+import { doNothing } from "../../components/forms/doNothing.ts";
 import { ColorScheme, type ColorSchemeRecord } from "../../data/entities/colorScheme.ts";
 import type { EntityRecord, EntityTable } from "../../data/entities/records.ts";
 import { type ClientPoint, getClientPointFromEvent } from "../../data/utils/pointer.ts";
@@ -48,7 +49,6 @@ export interface TimelineStageProps {
 }
 
 const DEFAULT_SCHEME = ColorScheme();
-const doNothing = (): void => {};
 /** How often the drag's speed is sampled, in ms. */
 const VELOCITY_SAMPLE_INTERVAL = 15;
 /** A drag released slower than this (px per second) just stops. */
