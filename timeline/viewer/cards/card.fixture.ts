@@ -1,5 +1,5 @@
 import { fromJS, type Map as ImmutableMap } from "immutable";
-import { dragThrough } from "../scrubber/panFixtures.ts";
+import { dragThrough } from "../scrubber/pan.fixture.ts";
 import type { StageMarkerProps } from "./StageMarker.tsx";
 
 /** An event and its photo as the store holds them, for the card's tests. */
