@@ -1,13 +1,13 @@
-import type { Map as ImmutableMap } from "immutable";
 import { Time } from "../../components/Time.tsx";
 import type { ColorSchemeRecord } from "../../data/entities/colorScheme.ts";
+import type { MarkerRecord } from "../../data/entities/entityTypes.ts";
 import { textOf } from "../../data/utils/text.ts";
 import { CardDescription } from "./CardDescription.tsx";
 import { cardColors } from "./cardColors.ts";
 import { ExpandedCardTitle } from "./ExpandedCardTitle.tsx";
 
 export interface ExpandedContentProps {
-  marker: ImmutableMap<string, unknown>;
+  marker: MarkerRecord;
   /** The opened card's width. */
   width: number;
   /** Fades in as the card opens. */

@@ -1,8 +1,8 @@
-import type { Map as ImmutableMap } from "immutable";
 import StateMachine, { type Lifecycle } from "javascript-state-machine";
 import { Component, type ContextType, type ReactNode } from "react";
 import { doNothing } from "../../components/forms/doNothing.ts";
 import { ColorScheme, type ColorSchemeRecord } from "../../data/entities/colorScheme.ts";
+import type { MarkerRecord, PhotoRecord } from "../../data/entities/entityTypes.ts";
 import { textOf } from "../../data/utils/text.ts";
 import { browserFrameClock } from "../horizontal/frameClock.ts";
 import { CloseButton } from "./CloseButton.tsx";
@@ -28,13 +28,11 @@ import type {
   TimelineItemTapHandler,
 } from "./timelineItemTap.ts";
 
-type EntityMap = ImmutableMap<string, unknown>;
-
 export interface StageMarkerProps {
   /** The event: `id`, `title` (markup), `date` (date text), `description` (markup, optional). */
-  marker: EntityMap;
+  marker: MarkerRecord;
   /** The event's first photo, if it has one. */
-  photoData?: EntityMap | null;
+  photoData?: PhotoRecord | null;
   x: number;
   y: number;
   width: number;

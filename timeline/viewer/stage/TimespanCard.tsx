@@ -1,6 +1,6 @@
-import type { Map as ImmutableMap } from "immutable";
 import { Time } from "../../components/Time.tsx";
 import type { ColorSchemeRecord } from "../../data/entities/colorScheme.ts";
+import type { TimespanRecord } from "../../data/entities/entityTypes.ts";
 import { textOf } from "../../data/utils/text.ts";
 import { CardDescription } from "../cards/CardDescription.tsx";
 import { cardColors } from "../cards/cardColors.ts";
@@ -10,7 +10,7 @@ import type { Rect } from "../horizontal/rects.ts";
 import { type TapCloseHandler, TimelineModalCard } from "./TimelineModalCard.tsx";
 
 export interface TimespanCardProps {
-  timespan: ImmutableMap<string, unknown>;
+  timespan: TimespanRecord;
   /** The card's box, centred on the stage. */
   bounds: Rect;
   stageWidth: number;
