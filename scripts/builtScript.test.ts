@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { developmentBuilds, packageOfSource } from "./builtScript.ts";
+import { developmentBuilds, packageOfSource, twiceBuiltModules } from "./builtScript.ts";
 
 describe("developmentBuilds", () => {
   it.each([
@@ -41,5 +41,34 @@ describe("packageOfSource", () => {
       path: "dist/index.mjs",
     });
     expect(packageOfSource("../../timeline/start/index.ts")).toBeNull();
+  });
+});
+
+describe("twiceBuiltModules", () => {
+  it("finds a file that one package brings from two of its builds", () => {
+    const found = twiceBuiltModules([
+      "../../node_modules/inline-style-prefixer/es/plugins/sizing.js",
+      "../../node_modules/inline-style-prefixer/lib/plugins/sizing.js",
+      "../../node_modules/inline-style-prefixer/es/plugins/flex.js",
+      "../../node_modules/outer/node_modules/css-in-js-utils/lib/isPrefixedValue.js",
+      "../../node_modules/outer/node_modules/css-in-js-utils/es/isPrefixedValue.js",
+    ]);
+    expect(Object.fromEntries(found)).toEqual({
+      "inline-style-prefixer": ["es/plugins/sizing.js", "lib/plugins/sizing.js"],
+      "css-in-js-utils": ["es/isPrefixedValue.js", "lib/isPrefixedValue.js"],
+    });
+  });
+
+  it("passes one build per package, files of the same name in other packages, and the project's own", () => {
+    const found = twiceBuiltModules([
+      "../../node_modules/rc-slider/es/index.js",
+      "../../node_modules/rc-util/es/index.js",
+      "../../node_modules/react-collapse/lib/index.js",
+      "../../node_modules/react-dom/cjs/react-dom.production.js",
+      "../../node_modules/react-dom/index.js",
+      "../../timeline/es/index.ts",
+      "../../timeline/lib/index.ts",
+    ]);
+    expect(found.size).toBe(0);
   });
 });

@@ -9,11 +9,8 @@ export const BUILT_SCRIPT_NAME = "vellumark.js";
 /**
  * The largest gzip size of the built script, in KiB. It may grow only with a reason written here:
  * the script's evaluation is most of the time an embed page needs before its first card.
- * 270 to 272: the messages that tell a reader why something cannot be done (the embed key, the
- * account's room for users), the keyboard's way through the popovers, menus and size buttons, and
- * focus handed back when a modal closes (about 1.2 KiB), with the same month's other mends.
  */
-export const GZIP_BUDGET_KIB = 272;
+export const GZIP_BUDGET_KIB = 270;
 
 export interface BuiltScript {
   code: string;
@@ -59,6 +56,30 @@ export function developmentBuilds(sources: readonly string[]): Map<string, strin
     const bundled = packageOfSource(source);
     if (bundled === null || !DEVELOPMENT_PART.test(bundled.path)) continue;
     found.set(bundled.name, [...(found.get(bundled.name) ?? []), bundled.path]);
+  }
+  return found;
+}
+
+/** The top folders under which a package keeps one build each, ES modules or CommonJS. */
+const BUILD_FOLDER = /^(es|esm|lib|cjs)\//;
+
+/**
+ * The modules that a package brings in from two of its builds, by package: the same file under
+ * `es/` and under `lib/`, as when its ES build imports from its CommonJS build.
+ */
+export function twiceBuiltModules(sources: readonly string[]): Map<string, string[]> {
+  const builds = new Map<string, { name: string; paths: string[] }>();
+  for (const source of sources) {
+    const bundled = packageOfSource(source);
+    if (bundled === null || !BUILD_FOLDER.test(bundled.path)) continue;
+    const file = `${bundled.name}:${bundled.path.replace(BUILD_FOLDER, "")}`;
+    const seen = builds.get(file) ?? { name: bundled.name, paths: [] };
+    if (!seen.paths.includes(bundled.path)) seen.paths.push(bundled.path);
+    builds.set(file, seen);
+  }
+  const found = new Map<string, string[]>();
+  for (const { name, paths } of builds.values()) {
+    if (paths.length > 1) found.set(name, [...(found.get(name) ?? []), ...paths.sort()]);
   }
   return found;
 }

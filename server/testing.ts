@@ -2,6 +2,7 @@ import { cpSync, mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import type { FastifyInstance, InjectOptions, LightMyRequestResponse } from "fastify";
+import { afterAll } from "vitest";
 import { buildServer, type ServerOptions } from "./app.ts";
 import { SESSION_COOKIE, VISITOR_COOKIE } from "./auth/session.ts";
 
@@ -19,6 +20,7 @@ interface SeededData {
 }
 
 let seeded: Promise<SeededData> | undefined;
+let seededFolder: string | undefined;
 
 /**
  * The demo data, seeded once per test file: hashing the demo passwords and drawing the demo photos
@@ -27,7 +29,7 @@ let seeded: Promise<SeededData> | undefined;
 function seededData(): Promise<SeededData> {
   seeded ??= (async () => {
     const folder = mkdtempSync(join(tmpdir(), "vellumark-seeded-"));
-    process.once("exit", () => rmSync(folder, { recursive: true, force: true }));
+    seededFolder = folder;
     const data = { databaseFile: join(folder, "seeded.sqlite3"), uploadsDir: join(folder, "uploads") };
     const app = await buildServer({
       databasePath: data.databaseFile,
@@ -42,6 +44,13 @@ function seededData(): Promise<SeededData> {
   })();
   return seeded;
 }
+
+// Registered in the root suite of every test file that uses these helpers.
+afterAll(() => {
+  if (seededFolder) rmSync(seededFolder, { recursive: true, force: true });
+  seeded = undefined;
+  seededFolder = undefined;
+});
 
 /** Copies every row of the seeded database into the server's empty one. */
 function copySeededRows(app: FastifyInstance, databaseFile: string): void {

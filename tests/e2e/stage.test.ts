@@ -72,6 +72,22 @@ async function openStagePage(
   return page;
 }
 
+/** The centre of the scrubber's window, checked to be what a press there reaches. */
+async function reachableScrubberWindow(page: Page): Promise<{ x: number; y: number }> {
+  const scrubberWindow = await page.locator(".scrubber .viewport").boundingBox();
+  const centre = {
+    x: (scrubberWindow?.x ?? 0) + (scrubberWindow?.width ?? 0) / 2,
+    y: (scrubberWindow?.y ?? 0) + (scrubberWindow?.height ?? 0) / 2,
+  };
+  expect(
+    await page.evaluate(
+      ({ x, y }) => document.elementFromPoint(x, y)?.closest(".scrubber .viewport") !== null,
+      centre,
+    ),
+  ).toBe(true);
+  return centre;
+}
+
 describe("the timeline stage in a browser", () => {
   const e2e = useBrowserAndServer();
   let page: Page;
@@ -175,32 +191,26 @@ describe("the timeline stage in a browser", () => {
     });
     expect(card).not.toBeNull();
     await page.mouse.click(card?.x ?? 0, card?.y ?? 0);
-    await page.waitForSelector(".tap-layer-holder .modal-background");
-    await settled();
-    expectSameBox(await box(".tap-layer-holder .modal-background"), await box(".html-timeline"));
+    try {
+      await page.waitForSelector(".tap-layer-holder .modal-background");
+      await settled();
+      expectSameBox(await box(".tap-layer-holder .modal-background"), await box(".html-timeline"));
 
-    // The scrubber's window lies above the darkened stage, and a drag of it moves the window.
-    const handle = await box(".scrubber .viewport");
-    const centre = {
-      x: (handle?.x ?? 0) + (handle?.width ?? 0) / 2,
-      y: (handle?.y ?? 0) + (handle?.height ?? 0) / 2,
-    };
-    expect(
-      await page.evaluate(
-        ({ x, y }) => document.elementFromPoint(x, y)?.closest(".scrubber .viewport") !== null,
-        centre,
-      ),
-    ).toBe(true);
-    const before = await scroller();
-    await page.mouse.move(centre.x, centre.y);
-    await page.mouse.down();
-    for (let step = 1; step <= 5; step++) await page.mouse.move(centre.x - 10 * step, centre.y);
-    await page.mouse.up();
-    expect((await scroller()).left).toBeLessThan(before.left);
-    // Still covering the stage at the window's new offset.
-    await settled();
-    expectSameBox(await box(".tap-layer-holder .modal-background"), await box(".html-timeline"));
-    await page.mouse.click(20, 20);
+      // The darkened stage leaves the scrubber out: a press on its window reaches it and drags it.
+      const centre = await reachableScrubberWindow(page);
+      const before = await scroller();
+      await page.mouse.move(centre.x, centre.y);
+      await page.mouse.down();
+      for (let step = 1; step <= 5; step++) await page.mouse.move(centre.x - 10 * step, centre.y);
+      await page.mouse.up();
+      expect((await scroller()).left).toBeLessThan(before.left);
+      // Still covering the stage at the window's new offset.
+      await settled();
+      expectSameBox(await box(".tap-layer-holder .modal-background"), await box(".html-timeline"));
+    } finally {
+      // Closed by a tap beside the card, so that the next test finds the stage as it was.
+      await page.mouse.click(20, 20);
+    }
     await page.waitForSelector(".tap-layer-holder", { state: "detached" });
     expect(errors).toEqual([]);
   });
@@ -293,6 +303,33 @@ describe("the timeline stage on a phone", () => {
         expect(after.left).toBeCloseTo(narrowest.left, 12);
       }
     }
+    expect(errors).toEqual([]);
+  });
+});
+
+describe("an opened timespan on the stage", () => {
+  const e2e = useBrowserAndServer();
+  const errors: string[] = [];
+
+  it("leaves the scrubber in reach, and drops the card once the scrubber moves its bar off the stage", async () => {
+    const page = await openStagePage(e2e, { width: 1100, height: 700 }, errors, { events: 0, timespans: 3 });
+    await page.evaluate(() => window.stageFixture?.showWindow(0, 0.3));
+    const bar = page.locator(".timeline-timespan").first();
+    await bar.waitFor();
+    await waitForAnimations(page, 800);
+    await bar.click({ position: { x: 10, y: 10 } });
+    await page.waitForSelector(".timeline-modal-card");
+    await waitForAnimations(page, 800);
+    const stage = await page.locator(".html-timeline").boundingBox();
+    expect(await page.locator(".timeline-modal-card-holder .modal-background").boundingBox()).toEqual(stage);
+
+    const centre = await reachableScrubberWindow(page);
+    await page.mouse.move(centre.x, centre.y);
+    await page.mouse.down();
+    for (let step = 1; step <= 10; step++) await page.mouse.move(centre.x + 60 * step, centre.y);
+    await page.mouse.up();
+    await page.waitForSelector(".timeline-modal-card", { state: "detached" });
+    expect(await page.locator(".timeline-timespan", { hasText: "Span 1" }).count()).toBe(0);
     expect(errors).toEqual([]);
   });
 });

@@ -47,11 +47,6 @@ const DEFAULT_CURSORS: ScrubberCursors = {
   leftHandle: "auto",
   rightHandle: "auto",
 };
-/**
- * Above the layer of the stage's items (2), and so above the tap layer that darkens the stage under
- * an opened card: the window can still be moved while a card is open.
- */
-const SCRUBBER_Z_INDEX = 3;
 
 /**
  * The mini-map of the horizontal view: a strip for the whole surface with a window on the part the
@@ -145,7 +140,7 @@ export class Scrubber extends Component<ScrubberProps> {
       onPanEnd: this.handleHandlePanEnd,
     };
     return (
-      <div className="scrubber" style={{ left: x, top: y, width, height, zIndex: SCRUBBER_Z_INDEX }}>
+      <div className="scrubber" style={{ left: x, top: y, width, height, zIndex: 1 }}>
         <ScrubberSurface
           width={surfaceWidth}
           height={surfaceHeight}

@@ -52,7 +52,7 @@ describe("ScrubberContainer", () => {
     const { part } = renderScrubber(0.25, 0.5);
     const scrubber = part(".scrubber");
     expect(scrubber.style).toMatchObject({ left: "30px", top: "640px", width: "1040px", height: "40px" });
-    expect(scrubber.style.zIndex).toBe("3");
+    expect(scrubber.style.zIndex).toBe("1");
     expect(part(".surface").style).toMatchObject({ width: "1040px", height: "40px" });
     expect(part(".viewport").style).toMatchObject({
       left: "260px",

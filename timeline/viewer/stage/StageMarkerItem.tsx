@@ -42,6 +42,7 @@ export const StageMarkerItem = memo(function StageMarkerItem({
   stageWidth,
   stageHeight,
   colorScheme,
+  coverClip,
   kit,
   mounted,
 }: StageMarkerItemProps) {
@@ -74,7 +75,13 @@ export const StageMarkerItem = memo(function StageMarkerItem({
           <FadeInOut
             shown={drilledDown}
             className="tap-layer-holder"
-            style={{ position: "absolute", left: coverLeft, top: 0, zIndex: TAP_LAYER_Z_INDEX }}
+            style={{
+              position: "absolute",
+              left: coverLeft,
+              top: 0,
+              zIndex: TAP_LAYER_Z_INDEX,
+              clipPath: coverClip,
+            }}
           >
             <ModalBackground<TimelineItemTapData>
               position="absolute"

@@ -28,8 +28,8 @@ function firstPhoto(marker: EntityRecord, photos: EntityTable | undefined): Enti
 export const StageMarkers = memo(function StageMarkers(props: StageMarkersProps) {
   const { markers, photos, drilledId, scrolledTo, expandedItemBounds, viewportHeight } = props;
   const { index, positions, mounted, startOf } = useItemsToMount(markers, props);
-  const { stageWidth, stageHeight, colorScheme, kit } = props;
-  const common = { stageWidth, stageHeight, colorScheme, kit, mounted };
+  const { stageWidth, stageHeight, colorScheme, coverClip, kit } = props;
+  const common = { stageWidth, stageHeight, colorScheme, coverClip, kit, mounted };
   // The opened card is drawn wherever its event lies.
   const opened = drilledId === null ? undefined : index.positions.get(drilledId);
   const drawn =

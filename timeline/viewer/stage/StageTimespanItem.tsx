@@ -33,6 +33,7 @@ export const StageTimespanItem = memo(function StageTimespanItem({
   stageWidth,
   stageHeight,
   colorScheme,
+  coverClip,
   kit,
   mounted,
 }: StageTimespanItemProps) {
@@ -61,6 +62,7 @@ export const StageTimespanItem = memo(function StageTimespanItem({
                 stageWidth={stageWidth}
                 stageHeight={stageHeight}
                 colorScheme={colorScheme}
+                backgroundClip={coverClip}
                 onTapClose={kit.onTapClose}
               />
             ) : null}

@@ -18,8 +18,8 @@ export interface StageTimespansProps extends StageItemsPlacement, Omit<StageItem
 export const StageTimespans = memo(function StageTimespans(props: StageTimespansProps) {
   const { timespans, drilledId, expandedItemBounds } = props;
   const { index, positions, mounted, startOf } = useItemsToMount(timespans, props);
-  const { stageWidth, stageHeight, colorScheme, kit } = props;
-  const common = { stageWidth, stageHeight, colorScheme, kit, mounted };
+  const { stageWidth, stageHeight, colorScheme, coverClip, kit } = props;
+  const common = { stageWidth, stageHeight, colorScheme, coverClip, kit, mounted };
   const items = positions.map((position) => {
     const timespan = timespans.get(position) as EntityRecord;
     const id = Number(timespan.get("id"));

@@ -16,6 +16,8 @@ export interface TimelineModalCardProps<Args> {
   cardHeight?: number;
   zIndex?: number;
   colorScheme?: ColorSchemeRecord;
+  /** A clip for the tap layer, which then leaves out what lies outside it. */
+  backgroundClip?: string;
   /** Called with the tap and `onTapCloseArgs` when the tap layer or the close button is tapped. */
   onTapClose?: TapCloseHandler<Args>;
   onTapCloseArgs?: Args;
@@ -35,14 +37,24 @@ export function TimelineModalCard<Args = null>({
   cardHeight = 100,
   zIndex = 51,
   colorScheme = DEFAULT_SCHEME,
+  backgroundClip,
   onTapClose = doNothing,
   onTapCloseArgs = null as Args,
   children,
 }: TimelineModalCardProps<Args>) {
   const close = (event: Event) => onTapClose(event, onTapCloseArgs);
+  const background = (
+    <ModalBackground width={width} height={height} position="absolute" zIndex={zIndex} onTap={close} />
+  );
   return (
     <>
-      <ModalBackground width={width} height={height} position="absolute" zIndex={zIndex} onTap={close} />
+      {backgroundClip === undefined ? (
+        background
+      ) : (
+        <div className="modal-background-clip" style={{ clipPath: backgroundClip }}>
+          {background}
+        </div>
+      )}
       <div
         className="timeline-modal-card z-depth-2"
         style={{ left: cardX, top: cardY, width: cardWidth, height: cardHeight, zIndex }}

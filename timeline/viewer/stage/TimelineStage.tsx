@@ -12,7 +12,7 @@ import { StageItemsLayer } from "./StageItemsLayer.tsx";
 import { StageMarkers } from "./StageMarkers.tsx";
 import { StageTimespans } from "./StageTimespans.tsx";
 import { StageCulling } from "./stageCulling.ts";
-import { smoothedVelocity } from "./stageGeometry.ts";
+import { coverClip, smoothedVelocity } from "./stageGeometry.ts";
 import type { StageItemsKit } from "./stageItemsKit.ts";
 import { StageOffset } from "./stageOffset.ts";
 
@@ -30,6 +30,8 @@ export interface TimelineStageProps {
   timelineDisplayBounds: TimelineBounds;
   scrollerData: Scroller;
   expandedItemBounds: Rect;
+  /** The scrubber's box on the stage: an opened item's tap layer leaves it out. */
+  scrubberBounds?: Rect | null;
   drilledDownTimelineItem?: TimelineItemTapData | null;
   stageWidth: number;
   stageHeight: number;
@@ -219,7 +221,8 @@ export class TimelineStage extends Component<TimelineStageProps, TimelineStageSt
 
   /** What both kinds of item are drawn with: where they are mounted, the stage's size and colours. */
   private sharedByItems() {
-    const { displayableTimelineItems, timelineDisplayBounds, stageWidth, stageHeight } = this.props;
+    const { displayableTimelineItems, timelineDisplayBounds, stageWidth, stageHeight, scrubberBounds } =
+      this.props;
     // The stretch of the surface whose items are mounted: the stage around the drawn offset, and a margin.
     const mountedFrom = -this.state.mountedAround - MOUNT_MARGIN - MOUNT_STEP;
     return {
@@ -230,6 +233,7 @@ export class TimelineStage extends Component<TimelineStageProps, TimelineStageSt
       stageWidth,
       stageHeight,
       colorScheme: this.colorScheme(),
+      coverClip: coverClip(stageWidth, stageHeight, scrubberBounds),
       kit: this.kit,
     };
   }

@@ -17,6 +17,7 @@ import {
   scrollerSelector,
   timelineBoundsSelector,
 } from "../horizontal/scrollerSelectors.ts";
+import { scrubberBoundsSelector } from "../horizontal/scrubberSelectors.ts";
 import {
   expandedItemBoundsSelector,
   stagePixelHeightSelector,
@@ -43,6 +44,7 @@ function stageProps(state: RootState, timelineId: TimelineId) {
     timelineDisplayBounds: timelineBoundsSelector(state, props),
     scrollerData: scrollerSelector(state, props),
     expandedItemBounds: expandedItemBoundsSelector(state, props),
+    scrubberBounds: scrubberBoundsSelector(state, props),
     drilledDownTimelineItem: drilledDownItemReferenceSelector(state, props),
     stageWidth: stagePixelWidthSelector(state, props),
     stageHeight: stagePixelHeightSelector(state, props),

@@ -16,6 +16,8 @@ export interface TimespanCardProps {
   stageWidth: number;
   stageHeight: number;
   colorScheme: ColorSchemeRecord;
+  /** The clip of the darkened stage around the card. */
+  backgroundClip?: string;
   onTapClose: TapCloseHandler<TimelineItemTapData>;
 }
 
@@ -26,6 +28,7 @@ export function TimespanCard({
   stageWidth,
   stageHeight,
   colorScheme,
+  backgroundClip,
   onTapClose,
 }: TimespanCardProps) {
   const { onHighlight } = cardColors(colorScheme);
@@ -38,6 +41,7 @@ export function TimespanCard({
       cardWidth={bounds.width}
       cardHeight={bounds.height}
       colorScheme={colorScheme}
+      backgroundClip={backgroundClip}
       onTapClose={onTapClose}
       onTapCloseArgs={{ id: Number(timespan.get("id")), timelineItemType: "timespan" }}
     >

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { positionIndicatorPlacement, smoothedVelocity, stageYMapper } from "./stageGeometry.ts";
+import { coverClip, positionIndicatorPlacement, smoothedVelocity, stageYMapper } from "./stageGeometry.ts";
 
 describe("stageYMapper", () => {
   it.each([
@@ -33,4 +33,20 @@ describe("smoothedVelocity", () => {
     expect(smoothedVelocity(125, 40, 15)).toBeCloseTo(150, 10);
     expect(smoothedVelocity(150, 0, 15)).toBeCloseTo(30, 10);
   });
+});
+
+describe("coverClip", () => {
+  it("leaves the scrubber's box out of a block that darkens the stage", () => {
+    expect(coverClip(1100, 700, { x: 30, y: 640, width: 1040, height: 40 })).toBe(
+      "polygon(evenodd, 0px 0px, 1100px 0px, 1100px 700px, 0px 700px, 0px 0px, " +
+        "30px 640px, 1070px 640px, 1070px 680px, 30px 680px, 30px 640px)",
+    );
+  });
+
+  it.each([null, undefined, { x: 30, y: 640, width: 0, height: 40 }])(
+    "clips nothing without a box to leave out (%j)",
+    (hole) => {
+      expect(coverClip(1100, 700, hole)).toBeUndefined();
+    },
+  );
 });

@@ -46,3 +46,28 @@ export function smoothedVelocity(previous: number, dx: number, dt: number): numb
   const instantaneous = (1000 * dx) / (1 + dt);
   return SAMPLE_WEIGHT * instantaneous + PREVIOUS_WEIGHT * previous;
 }
+
+/**
+ * A clip for a block that darkens the whole stage, `width` x `height`, that leaves out the box
+ * `hole` (the scrubber's): what lies in the hole is neither darkened nor covered, so it can still
+ * be seen and used. Without a hole the block is not clipped.
+ */
+export function coverClip(width: number, height: number, hole: Rect | null | undefined): string | undefined {
+  if (!hole || hole.width <= 0 || hole.height <= 0) return undefined;
+  const { x, y } = hole;
+  const right = x + hole.width;
+  const bottom = y + hole.height;
+  const points = [
+    [0, 0],
+    [width, 0],
+    [width, height],
+    [0, height],
+    [0, 0],
+    [x, y],
+    [right, y],
+    [right, bottom],
+    [x, bottom],
+    [x, y],
+  ];
+  return `polygon(evenodd, ${points.map(([px, py]) => `${px}px ${py}px`).join(", ")})`;
+}

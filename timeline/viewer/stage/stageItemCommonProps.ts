@@ -7,6 +7,8 @@ export interface StageItemCommonProps {
   stageWidth: number;
   stageHeight: number;
   colorScheme: ColorSchemeRecord;
+  /** The clip of a block that darkens the stage: the scrubber's box is left out. */
+  coverClip?: string;
   kit: StageItemsKit;
   /** Where the stage files the items of this kind while they are mounted. */
   mounted: MountedItems;
