@@ -316,10 +316,10 @@ describe("an opened timespan on the stage", () => {
     await page.evaluate(() => window.stageFixture?.showWindow(0, 0.3));
     const bar = page.locator(".timeline-timespan").first();
     await bar.waitFor();
-    await waitForAnimations(page, 800);
+    await waitForAnimations(page);
     await bar.click({ position: { x: 10, y: 10 } });
     await page.waitForSelector(".timeline-modal-card");
-    await waitForAnimations(page, 800);
+    await waitForAnimations(page);
     const stage = await page.locator(".html-timeline").boundingBox();
     expect(await page.locator(".timeline-modal-card-holder .modal-background").boundingBox()).toEqual(stage);
 
