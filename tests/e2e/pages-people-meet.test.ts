@@ -105,6 +105,31 @@ describe.each(VIEWPORTS)("pages as people meet them at $width x $height", (viewp
     await watched.close();
   });
 
+  it("closes an opened card with Escape", async () => {
+    const watched = await personPage();
+    const { page } = watched;
+    await page.goto(`${e2e.baseUrl}/timelines/${PUBLIC_TIMELINE}`);
+    await page.locator(".html-timeline .timeline-marker").first().waitFor();
+    const card = await page.evaluate(() => {
+      const stage = document.querySelector(".html-timeline")?.getBoundingClientRect();
+      const onStage = [...document.querySelectorAll(".html-timeline .timeline-marker")]
+        .map((element) => element.getBoundingClientRect())
+        .find(
+          (box) =>
+            stage !== undefined && box.left > stage.left && box.right < stage.right && box.top > stage.top,
+        );
+      return onStage ? { x: onStage.left + onStage.width / 2, y: onStage.top + 12 } : null;
+    });
+    expect(card, "a card wholly on the stage").not.toBeNull();
+    await page.mouse.click(card?.x ?? 0, card?.y ?? 0);
+    const tapLayer = page.locator(".tap-layer-holder .modal-background");
+    await tapLayer.waitFor();
+    await page.keyboard.press("Escape");
+    await tapLayer.waitFor({ state: "detached" });
+    expectNoProblems(watched);
+    await watched.close();
+  });
+
   it("offers only the users that fit, and shows the service's reason when the room shrank meanwhile", async () => {
     db().prepare("UPDATE users SET max_managed_users = 5 WHERE username = 'owner'").run();
     const watched = await personPage("owner");

@@ -61,3 +61,11 @@ export function takeEscapeFor(element: Element | null, event: KeyboardEvent): bo
 export function isModalOpen(): boolean {
   return openModals.size > 0;
 }
+
+/**
+ * Whether a key-down is an Escape for a menu, popover or opened card to act on: nothing took it
+ * before, and no modal is open (the modal's own key-up closes it first).
+ */
+export function isFreeEscape(event: KeyboardEvent): boolean {
+  return isEscapeKey(event) && !event.defaultPrevented && !isModalOpen();
+}

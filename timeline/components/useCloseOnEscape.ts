@@ -1,5 +1,5 @@
 import { type RefObject, useEffect, useRef } from "react";
-import { isModalOpen } from "./escapeTarget.ts";
+import { isFreeEscape } from "./escapeTarget.ts";
 
 /**
  * While `open` holds, Escape anywhere on the page calls `close` and puts the focus back on
@@ -15,7 +15,7 @@ export function useCloseOnEscape(
   useEffect(() => {
     if (!open) return;
     const handleKeyDown = (event: KeyboardEvent) => {
-      if (event.key !== "Escape" || event.defaultPrevented || isModalOpen()) return;
+      if (!isFreeEscape(event)) return;
       latest.current.close();
       latest.current.returnFocusTo?.current?.focus();
     };

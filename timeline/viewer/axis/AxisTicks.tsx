@@ -1,3 +1,4 @@
+import { to } from "@react-spring/web";
 import { memo } from "react";
 import type { Rect } from "../horizontal/rects.ts";
 import { StageItemMotion } from "../stage/StageItemMotion.tsx";
@@ -12,6 +13,12 @@ export interface AxisTicksProps {
   offset: StageOffset;
   /** Decides, as the offset moves, which ticks come onto the axis or leave it. */
   culling: StageCulling;
+  /**
+   * How far the offset has yet to go: a tick new to the axis (after a zoom or a resize) starts that
+   * much further along the surface and glides back as the offset glides on, so it stands still at
+   * its place on the axis from the first frame.
+   */
+  offsetToGo: () => number;
   color: string;
   /** The axis's width: which ticks stand inside it is decided again when it changes. */
   width: number;
@@ -38,13 +45,30 @@ const placeOf = (xPos: number): Rect => ({ x: xPos, y: 0, width: 0, height: 0 })
  * place changes (a zoom, a resize); a drag or a glide moves only the offset, which moves the drawn
  * ticks without drawing them again, and a tick is drawn only while it stands inside the axis.
  */
-export const AxisTicks = memo(function AxisTicks({ ticks, offset, culling, color }: AxisTicksProps) {
+export const AxisTicks = memo(function AxisTicks({
+  ticks,
+  offset,
+  culling,
+  offsetToGo,
+  color,
+}: AxisTicksProps) {
   const names = tickNames(ticks);
+  const toGo = offsetToGo();
   return ticks.map((tick, index) => (
-    <StageItemMotion key={names[index]} target={placeOf(tick.xPos)} culling={culling}>
-      {(box) => (
-        <AxisTick x={offset.value.to((at) => at + box.x)} size={tick.type} label={tick.label} color={color} />
-      )}
+    <StageItemMotion
+      key={names[index]}
+      target={placeOf(tick.xPos)}
+      start={toGo === 0 ? null : placeOf(tick.xPos + toGo)}
+      culling={culling}
+    >
+      {(box, springs) => {
+        // Both the offset and, while the tick glides, its own spring move it frame by frame.
+        const gliding = springs.xSpring();
+        const x = gliding
+          ? to([offset.value, gliding], (at: number, along: number) => at + along)
+          : offset.value.to((at) => at + box.x);
+        return <AxisTick x={x} size={tick.type} label={tick.label} color={color} />;
+      }}
     </StageItemMotion>
   ));
 });

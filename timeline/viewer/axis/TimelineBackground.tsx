@@ -59,6 +59,8 @@ export class TimelineBackground extends Component<TimelineBackgroundProps> {
     this.releasePan = undefined;
   }
 
+  private readonly offsetToGo = (): number => (this.props.offset ?? 0) - this.offset.current();
+
   private recognisePans(): void {
     const element = this.elementRef.current;
     if (this.releasePan || !element) return;
@@ -86,6 +88,7 @@ export class TimelineBackground extends Component<TimelineBackgroundProps> {
             ticks={ticks}
             offset={this.offset}
             culling={this.culling}
+            offsetToGo={this.offsetToGo}
             color={colorScheme.tertiary}
             width={width}
           />

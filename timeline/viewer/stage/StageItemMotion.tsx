@@ -15,7 +15,7 @@ export interface StageItemMotionProps {
   mounted?: MountedItems;
   id?: number;
   /** Draws the item at its current box (surface coordinates). */
-  children: (box: Rect) => ReactNode;
+  children: (box: Rect, springs: StageItemSprings) => ReactNode;
 }
 
 /**
@@ -25,13 +25,15 @@ export interface StageItemMotionProps {
  */
 export function StageItemMotion({ target, start, culling, mounted, id = 0, children }: StageItemMotionProps) {
   const [, redraw] = useReducer((count: number) => count + 1, 0);
-  const [item] = useState(
-    () =>
-      new StageItemSprings(start ?? target, redraw, (moved) => {
-        culling.motionChanged(moved);
-        mounted?.motionChanged(id, moved);
-      }),
-  );
+  const [item] = useState(() => {
+    const springs = new StageItemSprings(start ?? target, redraw, (moved) => {
+      culling.motionChanged(moved);
+      mounted?.motionChanged(id, moved);
+    });
+    // One that starts away from its target glides from its first frame, drawn from its springs.
+    if (start) springs.follow(target);
+    return springs;
+  });
   useLayoutEffect(() => {
     const untrack = culling.track(item);
     const unfile = mounted?.add(id, item);
@@ -45,5 +47,5 @@ export function StageItemMotion({ target, start, culling, mounted, id = 0, child
   useLayoutEffect(() => item.follow({ x, y, width, height }), [item, x, y, width, height]);
   const box = item.box();
   item.shown = culling.isShown(box);
-  return item.shown ? children(box) : null;
+  return item.shown ? children(box, item) : null;
 }

@@ -50,16 +50,21 @@ const layerOffset = (container: HTMLElement) =>
     )?.[1],
   );
 
+/** Draws the stage in a store of its timeline, which its background reads. */
+function storeWrapper() {
+  const { store } = horizontalStore();
+  store.dispatch(initializeHorizontalTimeline(TIMELINE_ID));
+  return (props: TimelineStageProps) => (
+    <Provider store={store}>
+      <TimelineStage {...props} />
+    </Provider>
+  );
+}
+
 describe("TimelineStage during a zoom", () => {
   it("keeps every card on the stage drawn on every frame while it glides to its new place", () => {
     const mounted = countMountedItems();
-    const { store } = horizontalStore();
-    store.dispatch(initializeHorizontalTimeline(TIMELINE_ID));
-    const wrap = (props: TimelineStageProps) => (
-      <Provider store={store}>
-        <TimelineStage {...props} />
-      </Provider>
-    );
+    const wrap = storeWrapper();
     // Zoomed in twice about the middle of the stage: the cards spread out from x 5550 on the surface.
     const before = { spacing: 100, x: -5000 };
     const after = { spacing: 200, x: -10_550 };
@@ -102,5 +107,29 @@ describe("TimelineStage during a zoom", () => {
     // Come to rest far from the stage, the cards kept for their glide are let go: only those within
     // the mounted stretch, 600 pixels either side of the stage, stay (cards 49 to 61 at 200 apart).
     expect(mounted.count).toBe(13);
+  });
+
+  it("draws the cards mounted by a drag after a zoom at their places, the zoom's glide over", () => {
+    const wrap = storeWrapper();
+    // Zoomed in at the start of the surface: the offset stays at 0 while the cards spread out.
+    const view = render(wrap(zoomedTo(100, 20_000, 0)));
+    view.rerender(wrap(zoomedTo(200, 40_000, 0)));
+    for (let frame = 0; frame < 200; frame++) {
+      act(() => {
+        vi.advanceTimersToNextFrame();
+      });
+    }
+    // A drag later on brings other cards onto the stage: each one stands on its new place.
+    view.rerender(wrap(zoomedTo(200, 40_000, -3000)));
+    for (let frame = 0; frame < 120; frame++) {
+      act(() => {
+        vi.advanceTimersToNextFrame();
+      });
+      const offset = layerOffset(view.container);
+      for (const [id, left] of drawnCards(view.container)) {
+        expect(left, `card ${id} on frame ${frame}`).toBeCloseTo(200 * id + offset, 0);
+      }
+    }
+    expect(layerOffset(view.container)).toBe(-3000);
   });
 });

@@ -1,8 +1,9 @@
 import { Globals } from "@react-spring/web";
-import { act, render, waitFor } from "@testing-library/react";
+import { act, fireEvent, render, waitFor } from "@testing-library/react";
 import { List } from "immutable";
 import { Provider } from "react-redux";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { registerOpenModal } from "../../components/escapeTarget.ts";
 import { press } from "../cards/cardFixtures.ts";
 import { initializeHorizontalTimeline } from "../horizontal/freeScroll.ts";
 import { horizontalStore, TIMELINE_ID } from "../horizontal/horizontalFixtures.ts";
@@ -306,6 +307,27 @@ describe("TimelineStage taps", () => {
     expect(layer.style.zIndex).toBe("30");
     press(layer, 30, 30);
     expect(onTimelineItemDrillUp).toHaveBeenCalledWith(STAGE_TIMELINE_ID, 7, "marker");
+  });
+
+  it("closes the opened card on Escape, and leaves a closed stage and an open modal's Escape alone", () => {
+    const onTimelineItemDrillUp = vi.fn();
+    const base = stageProps({ markers: { 7: { x: 40, y: 200, ...card } } }, { onTimelineItemDrillUp });
+    const view = renderStage(base);
+    fireEvent.keyDown(document, { key: "Escape" });
+    expect(onTimelineItemDrillUp).not.toHaveBeenCalled();
+
+    view.rerenderWith({ ...base, drilledDownTimelineItem: { id: 7, timelineItemType: "marker" } });
+    const unregister = registerOpenModal(document.body);
+    fireEvent.keyDown(document, { key: "Escape" });
+    unregister();
+    expect(onTimelineItemDrillUp).not.toHaveBeenCalled();
+
+    fireEvent.keyDown(document, { key: "Enter" });
+    fireEvent.keyDown(document, { key: "Escape" });
+    expect(onTimelineItemDrillUp.mock.calls).toEqual([[STAGE_TIMELINE_ID, 7, "marker"]]);
+    view.unmount();
+    fireEvent.keyDown(document, { key: "Escape" });
+    expect(onTimelineItemDrillUp).toHaveBeenCalledTimes(1);
   });
 
   it("opens a card centred on the stage however far the surface is scrolled", async () => {

@@ -1,5 +1,6 @@
 import type { List } from "immutable";
 import { Component, type ReactNode } from "react";
+import { isFreeEscape } from "../../components/escapeTarget.ts";
 import { ColorScheme, type ColorSchemeRecord } from "../../data/entities/colorScheme.ts";
 import type { EntityRecord, EntityTable } from "../../data/entities/records.ts";
 import { type ClientPoint, getClientPointFromEvent } from "../../data/utils/pointer.ts";
@@ -117,6 +118,7 @@ export class TimelineStage extends Component<TimelineStageProps, TimelineStageSt
       const around = mountStep(at);
       if (around !== this.state.mountedAround) this.setState({ mountedAround: around });
     });
+    document.addEventListener("keydown", this.handleKeyDown);
   }
 
   override componentDidUpdate(previous: TimelineStageProps): void {
@@ -125,6 +127,7 @@ export class TimelineStage extends Component<TimelineStageProps, TimelineStageSt
   }
 
   override componentWillUnmount(): void {
+    document.removeEventListener("keydown", this.handleKeyDown);
     this.stopTrackingVelocity();
     this.stopFollowingOffset?.();
     this.culling.dispose();
@@ -161,6 +164,14 @@ export class TimelineStage extends Component<TimelineStageProps, TimelineStageSt
 
   handleTimelineItemTap = (_event: Event, { id, timelineItemType }: TimelineItemTapData): void => {
     (this.props.onTimelineItemDrillDown ?? doNothing)(this.timelineId, id, timelineItemType);
+  };
+
+  /** Escape closes the opened card as a tap beside it does. */
+  handleKeyDown = (event: KeyboardEvent): void => {
+    const opened = this.props.drilledDownTimelineItem;
+    if (opened == null || !isFreeEscape(event)) return;
+    event.preventDefault();
+    (this.props.onTimelineItemDrillUp ?? doNothing)(this.timelineId, opened.id, opened.timelineItemType);
   };
 
   handleTimelineItemTapClose = (_event: Event, { id, timelineItemType }: TimelineItemTapData): void => {

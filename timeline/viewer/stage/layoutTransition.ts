@@ -26,12 +26,12 @@ export class LayoutTransition {
 
   /**
    * Takes the items' boxes, which are new when the layout has changed; `drawnOffset` is where the
-   * offset is drawn now and `offsetTarget` where it is going.
+   * offset is drawn now and `offsetTarget` where it is going. Tells whether the layout changed.
    */
-  follow(boxes: ReadonlyMap<number, Rect>, drawnOffset: number, offsetTarget: number): void {
+  follow(boxes: ReadonlyMap<number, Rect>, drawnOffset: number, offsetTarget: number): boolean {
     const previous = this.boxes;
     this.boxes = boxes;
-    if (previous === null || previous === boxes) return;
+    if (previous === null || previous === boxes) return false;
     const starts = new Map<number, Rect>();
     for (const id of boxes.keys()) {
       const was = this.startOf(id, previous, drawnOffset);
@@ -40,6 +40,16 @@ export class LayoutTransition {
     this.starts = starts;
     this.offsetFrom = drawnOffset;
     this.offsetTo = offsetTarget;
+    return true;
+  }
+
+  /**
+   * Ends the change once the mounted items have come to rest: from then on every item stands on
+   * its box. Needed where the offset tells nothing (a zoom that leaves it where it was, a drag
+   * during the glide).
+   */
+  settle(): void {
+    this.starts = null;
   }
 
   /** Where the item of `id` stands now when it is not mounted, or null when that is its box. */

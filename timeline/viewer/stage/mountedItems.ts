@@ -26,6 +26,12 @@ export class MountedItems {
     };
   }
 
+  /** Whether any mounted item is gliding. */
+  anyMoving(): boolean {
+    for (const item of this.items.values()) if (item.moving) return true;
+    return false;
+  }
+
   has(id: number): boolean {
     return this.items.has(id);
   }

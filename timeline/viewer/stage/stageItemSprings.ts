@@ -1,4 +1,4 @@
-import { Controller } from "@react-spring/web";
+import { Controller, type SpringValue } from "@react-spring/web";
 import type { Rect } from "../horizontal/rects.ts";
 import type { CulledItem } from "./stageCulling.ts";
 
@@ -39,6 +39,11 @@ export class StageItemSprings implements CulledItem {
   /** Whether the box is gliding (its springs are running). */
   get moving(): boolean {
     return this.controller !== null;
+  }
+
+  /** The spring of the box's x while it glides, for styles that follow it frame by frame; else null. */
+  xSpring(): SpringValue<number> | null {
+    return this.controller?.springs.x ?? null;
   }
 
   /** The box as drawn now. */

@@ -62,7 +62,9 @@ export function useItemsToMount(
   }, [items, laidOut, topY, surfaceHeight]);
 
   const drawnOffset = kit.offset.current();
-  transition.follow(index.boxes, drawnOffset, kit.storedOffset());
+  if (!transition.follow(index.boxes, drawnOffset, kit.storedOffset()) && !mounted.anyMoving()) {
+    transition.settle();
+  }
   let positions = index.within(mountedFrom, mountedTo);
   const chosen = new Set(positions);
   const current = [
