@@ -10,14 +10,18 @@ async function buildStageFixture(): Promise<string> {
   return (await buildPageScript(resolve(import.meta.dirname, "stageFixture.tsx"), "StageFixture")).script;
 }
 
-/** The boxes a glide moves: the cards, the timespans and the scrubber's handles. */
-const MOVING_BOXES =
-  ".html-timeline .timeline-marker, .html-timeline .timeline-timespan, .scrubber [data-handle]";
+/** The boxes a glide moves: the cards, the timespans, an opened card and the scrubber's handles. */
+const MOVING_BOXES = [
+  ".html-timeline .timeline-marker",
+  ".html-timeline .timeline-timespan",
+  ".timeline-modal-card",
+  ".scrubber [data-handle]",
+].join(", ");
 /** Frames in a row with every box where it was, after which the stage counts as at rest. */
 const FRAMES_AT_REST = 10;
 
 /**
- * Waits until nothing on the stage moves any more: every card, timespan and scrubber handle stands
+ * Waits until nothing on the stage moves any more: every card, timespan, opened card and handle stands
  * where it stood for some frames in a row. However slowly a busy machine draws the frames, this waits
  * for the glides to end, where a fixed time would end on a busy machine while they still run.
  */
