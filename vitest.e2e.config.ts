@@ -7,5 +7,8 @@ export default defineConfig({
     testTimeout: 60_000,
     hookTimeout: 60_000,
     fileParallelism: false,
+    // A polled state gets the room a busy machine needs: an upload or a frame's navigation may take
+    // seconds there, and the default second would end the wait before the page got there.
+    expect: { poll: { timeout: 15_000 } },
   },
 });

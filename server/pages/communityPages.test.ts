@@ -219,6 +219,14 @@ describe("adding tags", () => {
     });
     expect(more.statusCode).toBe(422);
     expect(tagNames(2)).toHaveLength(50);
+    // Names the timeline carries already, in any case, add nothing and so never count against it.
+    const again = await post(author, "/timelines/2/tags", {
+      taggable_type: "Timeline",
+      taggable_id: "2",
+      tag: "Tag 0, tag 49",
+    });
+    expect([again.statusCode, again.headers.location]).toEqual([303, "/timelines/2"]);
+    expect(tagNames(2)).toHaveLength(50);
   });
 
   it("answers a tag nobody uses as missing", async () => {

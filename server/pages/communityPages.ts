@@ -83,7 +83,8 @@ export function registerCommunityPages(
     if (tooLong !== undefined) {
       return refused(`Tag "${tooLong}" is too long (at most ${MAX_TAG_LENGTH} characters)`);
     }
-    if (repositories.tags.count(timeline.id) + names.length > MAX_TAGS_PER_TIMELINE) {
+    const added = repositories.tags.newTo(timeline.id, names).length;
+    if (repositories.tags.count(timeline.id) + added > MAX_TAGS_PER_TIMELINE) {
       return refused(`These tags would be too many: a timeline carries at most ${MAX_TAGS_PER_TIMELINE}`);
     }
     repositories.tags.add(timeline.id, names, user.id);

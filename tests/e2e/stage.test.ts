@@ -10,7 +10,45 @@ async function buildStageFixture(): Promise<string> {
   return (await buildPageScript(resolve(import.meta.dirname, "stageFixture.tsx"), "StageFixture")).script;
 }
 
-const waitForAnimations = (page: Page, ms = 1200) => page.waitForTimeout(ms);
+/** The boxes a glide moves: the cards, the timespans, an opened card and the scrubber's handles. */
+const MOVING_BOXES = [
+  ".html-timeline .timeline-marker",
+  ".html-timeline .timeline-timespan",
+  ".timeline-modal-card",
+  ".scrubber [data-handle]",
+].join(", ");
+/** Frames in a row with every box where it was, after which the stage counts as at rest. */
+const FRAMES_AT_REST = 10;
+
+/**
+ * Waits until nothing on the stage moves any more: every card, timespan, opened card and handle stands
+ * where it stood for some frames in a row. However slowly a busy machine draws the frames, this waits
+ * for the glides to end, where a fixed time would end on a busy machine while they still run.
+ */
+const waitForAnimations = (page: Page) =>
+  page.evaluate(
+    ({ selector, framesAtRest }) =>
+      new Promise<void>((done) => {
+        const boxes = () =>
+          [...document.querySelectorAll(selector)]
+            .map((element) => {
+              const { left, top, width, height } = element.getBoundingClientRect();
+              return `${left} ${top} ${width} ${height}`;
+            })
+            .join(",");
+        let last = boxes();
+        let still = 0;
+        const frame = () => {
+          const now = boxes();
+          still = now === last ? still + 1 : 0;
+          last = now;
+          if (still >= framesAtRest) done();
+          else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+    { selector: MOVING_BOXES, framesAtRest: FRAMES_AT_REST },
+  );
 
 /** Opens the test page at a viewport's size and mounts its timeline; the page's errors go to `errors`. */
 async function openStagePage(
@@ -116,21 +154,10 @@ describe("the timeline stage in a browser", () => {
 
   /** Waits until the items' layer stands still at the stored window, the glide over. */
   async function settled(): Promise<void> {
+    await waitForAnimations(page);
     await expect
-      .poll(async () => {
-        const first = await page.evaluate(
-          () => document.querySelector<HTMLElement>(".stage-items")?.style.transform,
-        );
-        await page.evaluate(
-          () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
-        );
-        const second = await page.evaluate(
-          () => document.querySelector<HTMLElement>(".stage-items")?.style.transform,
-        );
-        const gliding = await page.evaluate(() => window.stageFixture?.freeScrolling());
-        return first === second && !gliding;
-      })
-      .toBe(true);
+      .poll(() => page.evaluate(() => window.stageFixture?.freeScrolling()), { timeout: 30_000 })
+      .toBe(false);
   }
 
   interface Box {
@@ -252,7 +279,7 @@ describe("the timeline stage on a phone", () => {
     const narrowest = { left: 0.5, right: 0.5 + 390 / 20000 };
     for (const side of ["left", "right"] as const) {
       await page.evaluate(({ left, right }) => window.stageFixture?.showWindow(left, right), narrowest);
-      await waitForAnimations(page, 300);
+      await waitForAnimations(page);
       const handle = await page.evaluate((wanted) => {
         const element = document.querySelector(`.scrubber [data-handle="${wanted}"]`);
         const box = element?.getBoundingClientRect();
@@ -293,10 +320,10 @@ describe("an opened timespan on the stage", () => {
     await page.evaluate(() => window.stageFixture?.showWindow(0, 0.3));
     const bar = page.locator(".timeline-timespan").first();
     await bar.waitFor();
-    await waitForAnimations(page, 800);
+    await waitForAnimations(page);
     await bar.click({ position: { x: 10, y: 10 } });
     await page.waitForSelector(".timeline-modal-card");
-    await waitForAnimations(page, 800);
+    await waitForAnimations(page);
     const stage = await page.locator(".html-timeline").boundingBox();
     expect(await page.locator(".timeline-modal-card-holder .modal-background").boundingBox()).toEqual(stage);
 

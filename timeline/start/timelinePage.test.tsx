@@ -4,7 +4,7 @@ import { ActionTypes } from "../data/constants/actionTypes.ts";
 import { getShowAds } from "../data/selectors/index.ts";
 import { getMode, getSize, getSizeControlsVisibile } from "../data/selectors/uiSelectors.ts";
 import { createVellumarkStore, type VellumarkStore } from "../data/store/createStore.ts";
-import { stubPointerCapture } from "../viewer/scrubber/panFixtures.ts";
+import { stubPointerCapture } from "../viewer/scrubber/pan.fixture.ts";
 import { type MountSpy, unmountAll } from "./mountSpy.fixture.ts";
 import type { PageStartOptions } from "./pageStartOptions.ts";
 import {

@@ -32,6 +32,10 @@ export function createTagsRepository(db: Database) {
   const countOf = db.prepare<[number], { count: number }>(
     "SELECT COUNT(*) AS count FROM timeline_tags WHERE timeline_id = ?",
   );
+  const carries = db.prepare<[number, string], { found: number }>(
+    `SELECT 1 AS found FROM timeline_tags JOIN tags ON tags.id = timeline_tags.tag_id
+     WHERE timeline_tags.timeline_id = ? AND tags.name = ?`,
+  );
   const insertTag = db.prepare<[string]>("INSERT OR IGNORE INTO tags (name) VALUES (?)");
   const tagByName = db.prepare<[string], { id: number; name: string }>(
     "SELECT id, name FROM tags WHERE name = ?",
@@ -49,6 +53,9 @@ export function createTagsRepository(db: Database) {
     ofTimeline: (timelineId: number): TagJson[] =>
       ofTimeline.all(timelineId).map(({ name }) => ({ name, path: tagPath(name) })),
     count: (timelineId: number): number => countOf.get(timelineId)?.count ?? 0,
+    /** The names the timeline does not carry yet (in any case): the ones `add` would attach. */
+    newTo: (timelineId: number, names: readonly string[]): string[] =>
+      names.filter((name) => carries.get(timelineId, name) === undefined),
     /** Tags the timeline with each name; a name the timeline already carries is left as it is. */
     add(timelineId: number, names: readonly string[], taggerId: number | null): void {
       db.transaction(() => {

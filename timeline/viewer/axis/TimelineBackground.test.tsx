@@ -2,7 +2,7 @@ import { Controller, Globals } from "@react-spring/web";
 import { act, render, waitFor } from "@testing-library/react";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { ColorScheme } from "../../data/entities/colorScheme.ts";
-import { dragThrough, stubPointerCapture } from "../scrubber/panFixtures.ts";
+import { dragThrough, stubPointerCapture } from "../scrubber/pan.fixture.ts";
 import { AxisTick } from "./AxisTick.tsx";
 import type { Tick } from "./axisTicks.ts";
 import { TimelineBackground } from "./TimelineBackground.tsx";

@@ -2,8 +2,8 @@ import { act, render } from "@testing-library/react";
 import { Provider } from "react-redux";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { initializeHorizontalTimeline } from "../horizontal/freeScroll.ts";
-import { horizontalStore, TIMELINE_ID, windowAction } from "../horizontal/horizontalFixtures.ts";
-import { dragThrough, stubPointerCapture } from "../scrubber/panFixtures.ts";
+import { horizontalStore, TIMELINE_ID, windowAction } from "../horizontal/horizontal.fixture.ts";
+import { dragThrough, stubPointerCapture } from "../scrubber/pan.fixture.ts";
 import { TimelineBackgroundContainer } from "./TimelineBackgroundContainer.tsx";
 
 beforeAll(stubPointerCapture);

@@ -5,7 +5,7 @@ import { MS_PER_DAY, MS_PER_HOUR, MS_PER_MINUTE, MS_PER_SECOND } from "../../dat
 import { findClosestMagnitude, MAGNITUDES } from "../../data/dates/magnitudes.ts";
 import { VellumarkDate } from "../../data/dates/vellumarkDate.ts";
 import { initializeHorizontalTimeline } from "../horizontal/freeScroll.ts";
-import { horizontalStore, props, TIMELINE_ID, windowAction } from "../horizontal/horizontalFixtures.ts";
+import { horizontalStore, props, TIMELINE_ID, windowAction } from "../horizontal/horizontal.fixture.ts";
 import { axisTicks, axisTicksSelector, tickInterval } from "./axisTicks.ts";
 
 const YEAR = MAGNITUDES.year;

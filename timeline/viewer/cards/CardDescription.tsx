@@ -1,11 +1,11 @@
 import { AuthorMarkup } from "../../components/AuthorMarkup.tsx";
-import { textOrEmpty } from "./textOrEmpty.ts";
+import { textOf } from "../../data/utils/text.ts";
 
 const NO_DESCRIPTION = "No description.";
 
 /** An opened card's description, as markup, or a word that it has none. */
 export function CardDescription({ description }: { description: unknown }) {
-  const markup = textOrEmpty(description);
+  const markup = textOf(description);
   return markup === "" ? (
     <p className="tooltip-description">{NO_DESCRIPTION}</p>
   ) : (

@@ -1,9 +1,10 @@
 import { render } from "@testing-library/react";
 import { beforeAll, describe, expect, it, vi } from "vitest";
 import { ColorScheme } from "../../data/entities/colorScheme.ts";
+import { stubPointerCapture } from "../scrubber/pan.fixture.ts";
 import { CloseButton } from "./CloseButton.tsx";
+import { press } from "./card.fixture.ts";
 import { closeButtonRotation } from "./cardAnimationStates.ts";
-import { press, stubPointerCapture } from "./cardFixtures.ts";
 
 beforeAll(stubPointerCapture);
 

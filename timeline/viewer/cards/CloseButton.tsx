@@ -1,5 +1,6 @@
 import { DragGesture } from "@use-gesture/vanilla";
 import { type CSSProperties, type RefObject, useEffect, useRef } from "react";
+import { doNothing } from "../../components/forms/doNothing.ts";
 import { ColorScheme, type ColorSchemeRecord } from "../../data/entities/colorScheme.ts";
 import { prefixStyle } from "./prefixStyle.ts";
 import type { GestureEvent } from "./timelineItemTap.ts";
@@ -20,7 +21,6 @@ export interface CloseButtonProps {
 const DEFAULT_SCHEME = ColorScheme();
 /** The style of a button at opacity 0. */
 const HIDDEN: CSSProperties = { opacity: 0, width: 0, height: 0, display: "none" };
-const doNothing = (): void => {};
 
 // A card turns the cross in whole degrees, so the prefixed forms of those few turns are kept once made.
 const turns = new Map<number, CSSProperties>();

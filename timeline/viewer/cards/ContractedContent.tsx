@@ -1,12 +1,12 @@
-import type { Map as ImmutableMap } from "immutable";
 import { AuthorMarkup } from "../../components/AuthorMarkup.tsx";
 import { Time } from "../../components/Time.tsx";
 import type { ColorSchemeRecord } from "../../data/entities/colorScheme.ts";
+import type { MarkerRecord } from "../../data/entities/entityTypes.ts";
+import { textOf } from "../../data/utils/text.ts";
 import { cardColors } from "./cardColors.ts";
-import { textOrEmpty } from "./textOrEmpty.ts";
 
 export interface ContractedContentProps {
-  marker: ImmutableMap<string, unknown>;
+  marker: MarkerRecord;
   /** The card's size at rest. */
   width: number;
   height: number;
@@ -50,7 +50,7 @@ export function ContractedContent({
     >
       <div className="tooltip-title">
         <h1 style={{ color: cardColors(colorScheme).onSecondary }}>
-          <Time dateTime={textOrEmpty(marker.get("date"))} color={colorScheme.highlight} />
+          <Time dateTime={textOf(marker.get("date"))} color={colorScheme.highlight} />
           {", "}
           <AuthorMarkup className="tooltip-title__text" markup={marker.get("title")} />
         </h1>

@@ -1,13 +1,13 @@
-import type { Map as ImmutableMap } from "immutable";
 import { Time } from "../../components/Time.tsx";
 import type { ColorSchemeRecord } from "../../data/entities/colorScheme.ts";
+import type { MarkerRecord } from "../../data/entities/entityTypes.ts";
+import { textOf } from "../../data/utils/text.ts";
 import { CardDescription } from "./CardDescription.tsx";
 import { cardColors } from "./cardColors.ts";
 import { ExpandedCardTitle } from "./ExpandedCardTitle.tsx";
-import { textOrEmpty } from "./textOrEmpty.ts";
 
 export interface ExpandedContentProps {
-  marker: ImmutableMap<string, unknown>;
+  marker: MarkerRecord;
   /** The opened card's width. */
   width: number;
   /** Fades in as the card opens. */
@@ -30,7 +30,7 @@ export function ExpandedContent({ marker, width, alpha, colorScheme }: ExpandedC
       }}
     >
       <ExpandedCardTitle title={marker.get("title")} colorScheme={colorScheme}>
-        <Time dateTime={textOrEmpty(marker.get("date"))} />
+        <Time dateTime={textOf(marker.get("date"))} />
       </ExpandedCardTitle>
       <CardDescription description={marker.get("description")} />
     </div>

@@ -1,7 +1,7 @@
 import { Globals } from "@react-spring/web";
 import { act, render } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { stageMarkerProps } from "./cardFixtures.ts";
+import { stageMarkerProps } from "./card.fixture.ts";
 import { StageMarker } from "./StageMarker.tsx";
 
 // The content fades on real springs here, driven by fake animation frames and a fake clock. The

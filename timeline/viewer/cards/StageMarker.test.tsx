@@ -2,14 +2,8 @@ import { Controller, Globals } from "@react-spring/web";
 import { act, render } from "@testing-library/react";
 import { createRef } from "react";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import {
-  contractedBox,
-  markerFixture,
-  photoFixture,
-  press,
-  stageMarkerProps,
-  stubPointerCapture,
-} from "./cardFixtures.ts";
+import { stubPointerCapture } from "../scrubber/pan.fixture.ts";
+import { contractedBox, markerFixture, photoFixture, press, stageMarkerProps } from "./card.fixture.ts";
 import { StageMarker, type StageMarkerProps } from "./StageMarker.tsx";
 
 beforeAll(() => {

@@ -1,7 +1,9 @@
-import type { Map as ImmutableMap } from "immutable";
 import StateMachine, { type Lifecycle } from "javascript-state-machine";
 import { Component, type ContextType, type ReactNode } from "react";
+import { doNothing } from "../../components/forms/doNothing.ts";
 import { ColorScheme, type ColorSchemeRecord } from "../../data/entities/colorScheme.ts";
+import type { MarkerRecord, PhotoRecord } from "../../data/entities/entityTypes.ts";
+import { textOf } from "../../data/utils/text.ts";
 import { browserFrameClock } from "../horizontal/frameClock.ts";
 import { CloseButton } from "./CloseButton.tsx";
 import { ContractedContent } from "./ContractedContent.tsx";
@@ -19,7 +21,6 @@ import { CardStateGestures } from "./cardStateGestures.ts";
 import { ContentFades } from "./contentFades.ts";
 import { ExpandedContent } from "./ExpandedContent.tsx";
 import { TooltipMainImage } from "./TooltipMainImage.tsx";
-import { textOrEmpty } from "./textOrEmpty.ts";
 import type {
   GestureEvent,
   PanHandler,
@@ -27,13 +28,11 @@ import type {
   TimelineItemTapHandler,
 } from "./timelineItemTap.ts";
 
-type EntityMap = ImmutableMap<string, unknown>;
-
 export interface StageMarkerProps {
   /** The event: `id`, `title` (markup), `date` (date text), `description` (markup, optional). */
-  marker: EntityMap;
+  marker: MarkerRecord;
   /** The event's first photo, if it has one. */
-  photoData?: EntityMap | null;
+  photoData?: PhotoRecord | null;
   x: number;
   y: number;
   width: number;
@@ -60,7 +59,6 @@ interface StageMarkerState {
 type CardMachine = StateMachine & Record<CardTransitionName, () => unknown>;
 
 const DEFAULT_SCHEME = ColorScheme();
-const doNothing = (): void => {};
 /**
  * One event on the stage. The stage moves and sizes the box; the card draws its content for its
  * animation state, tells by a state machine when the box has arrived, and reports taps and pans.
@@ -285,8 +283,8 @@ export class StageMarker extends Component<StageMarkerProps, StageMarkerState> {
             <div className="content-body" style={{ width: targetWidth, height: targetHeight }}>
               {shown && photoData ? (
                 <TooltipMainImage
-                  src={textOrEmpty(photoData.getIn(["image_urls", look.pictureStyle]))}
-                  modalSrc={textOrEmpty(photoData.getIn(["image_urls", "original"]))}
+                  src={textOf(photoData.getIn(["image_urls", look.pictureStyle]))}
+                  modalSrc={textOf(photoData.getIn(["image_urls", "original"]))}
                   width={picture.width}
                   height={picture.height}
                   zIndex={2}

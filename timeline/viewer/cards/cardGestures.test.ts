@@ -1,7 +1,8 @@
 // @vitest-environment jsdom
 import { fireEvent } from "@testing-library/react";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { press, stubPointerCapture } from "./cardFixtures.ts";
+import { stubPointerCapture } from "../scrubber/pan.fixture.ts";
+import { press } from "./card.fixture.ts";
 import { CardGestureHub, type CardGestureListeners } from "./cardGestures.ts";
 
 beforeAll(stubPointerCapture);

@@ -14,7 +14,7 @@ import {
   startFreeScroll,
   updateLeftAndRight,
 } from "./freeScroll.ts";
-import { horizontalStore, props, TIMELINE_ID, windowAction } from "./horizontalFixtures.ts";
+import { horizontalStore, props, TIMELINE_ID, windowAction } from "./horizontal.fixture.ts";
 import { scrollerSelector } from "./scrollerSelectors.ts";
 
 /** Animation frames that run only when the test says so, on a clock that moves only then. */

@@ -2,7 +2,7 @@
 import { describe, expect, it } from "vitest";
 import { ActionTypes } from "../../data/constants/actionTypes.ts";
 import { initializeHorizontalTimeline } from "./freeScroll.ts";
-import { horizontalStore, props, TIMELINE_ID, windowAction } from "./horizontalFixtures.ts";
+import { horizontalStore, props, TIMELINE_ID, windowAction } from "./horizontal.fixture.ts";
 import {
   displayableTimelineItemsSelector,
   minimumSurfaceWidthSelector,

@@ -2,7 +2,7 @@
 import { fromJS, List } from "immutable";
 import { describe, expect, it } from "vitest";
 import type { EntityRecord } from "../../data/entities/records.ts";
-import { horizontalStore, props } from "./horizontalFixtures.ts";
+import { horizontalStore, props } from "./horizontal.fixture.ts";
 import {
   paddedDurationSelector,
   padTimeline,

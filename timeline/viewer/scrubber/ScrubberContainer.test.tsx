@@ -3,8 +3,8 @@ import { Provider } from "react-redux";
 import { beforeAll, describe, expect, it } from "vitest";
 import { ActionTypes } from "../../data/constants/actionTypes.ts";
 import { initializeHorizontalTimeline } from "../horizontal/freeScroll.ts";
-import { horizontalStore, TIMELINE_ID, windowAction } from "../horizontal/horizontalFixtures.ts";
-import { dragThrough, stubPointerCapture } from "./panFixtures.ts";
+import { horizontalStore, TIMELINE_ID, windowAction } from "../horizontal/horizontal.fixture.ts";
+import { dragThrough, stubPointerCapture } from "./pan.fixture.ts";
 import { ScrubberContainer } from "./ScrubberContainer.tsx";
 
 beforeAll(stubPointerCapture);

@@ -3,7 +3,7 @@ import { fromJS, type Map as ImmutableMap } from "immutable";
 import { Provider } from "react-redux";
 import { describe, expect, it, vi } from "vitest";
 import { initializeHorizontalTimeline } from "../horizontal/freeScroll.ts";
-import { horizontalStore, TIMELINE_ID } from "../horizontal/horizontalFixtures.ts";
+import { horizontalStore, TIMELINE_ID } from "../horizontal/horizontal.fixture.ts";
 import { InteractiveTimeline } from "./InteractiveTimeline.tsx";
 
 const timeline = fromJS({ id: TIMELINE_ID, title: "Timeline" }) as ImmutableMap<string, unknown>;

@@ -1,5 +1,6 @@
 import type { List } from "immutable";
 import { Component, type ReactNode } from "react";
+import { doNothing } from "../../components/forms/doNothing.ts";
 import type { EntityRecord, EntityTable } from "../../data/entities/records.ts";
 import type { StageDimension } from "../horizontal/stageSelectors.ts";
 import { ScrubberContainer } from "../scrubber/ScrubberContainer.tsx";
@@ -20,8 +21,6 @@ export interface InteractiveTimelineProps {
   height?: StageDimension;
   initialize?: (timelineId: TimelineId) => void;
 }
-
-const doNothing = (): void => {};
 
 /** The horizontal view: the scrubber and the stage, once the timeline's window is initialised. */
 export class InteractiveTimeline extends Component<InteractiveTimelineProps> {

@@ -1,11 +1,11 @@
 import { Globals } from "@react-spring/web";
 import { waitFor } from "@testing-library/react";
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
-import { press } from "../cards/cardFixtures.ts";
-import { TIMELINE_ID } from "../horizontal/horizontalFixtures.ts";
+import { press } from "../cards/card.fixture.ts";
+import { TIMELINE_ID } from "../horizontal/horizontal.fixture.ts";
 import { getDrilledDownTimelineItem } from "../horizontal/horizontalState.ts";
-import { stubPointerCapture } from "../scrubber/panFixtures.ts";
-import { renderTimeline } from "./interactiveTimelineFixture.tsx";
+import { stubPointerCapture } from "../scrubber/pan.fixture.ts";
+import { renderTimeline } from "./interactiveTimeline.fixture.tsx";
 
 // Kept apart from the drag tests: springs that ran under fake clocks there must not hold up these.
 beforeAll(stubPointerCapture);

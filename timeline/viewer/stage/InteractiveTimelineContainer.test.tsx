@@ -5,12 +5,12 @@ import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { ActionTypes } from "../../data/constants/actionTypes.ts";
 import type { FrameClock } from "../horizontal/frameClock.ts";
 import { getPendingFreeScrollFrame, setFreeScrollClock } from "../horizontal/freeScroll.ts";
-import { TIMELINE_ID, windowAction } from "../horizontal/horizontalFixtures.ts";
+import { TIMELINE_ID, windowAction } from "../horizontal/horizontal.fixture.ts";
 import { displayableTimelineItemsSelector, scrollerSelector } from "../horizontal/scrollerSelectors.ts";
-import { stubPointerCapture } from "../scrubber/panFixtures.ts";
+import { holdPointer, stubPointerCapture } from "../scrubber/pan.fixture.ts";
 import { InteractiveTimelineContainer } from "./InteractiveTimelineContainer.tsx";
-import { renderTimeline } from "./interactiveTimelineFixture.tsx";
-import { drawnLeft, holdPointer } from "./stageFixtures.ts";
+import { renderTimeline } from "./interactiveTimeline.fixture.tsx";
+import { drawnLeft } from "./stage.fixture.ts";
 
 beforeAll(stubPointerCapture);
 afterEach(() => {

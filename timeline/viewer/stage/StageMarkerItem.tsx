@@ -1,6 +1,6 @@
 import { memo } from "react";
 import { ModalBackground } from "../../components/ModalBackground.tsx";
-import type { EntityRecord } from "../../data/entities/records.ts";
+import type { MarkerRecord, PhotoRecord } from "../../data/entities/entityTypes.ts";
 import { StageMarker } from "../cards/StageMarker.tsx";
 import type { TimelineItemTapData } from "../cards/timelineItemTap.ts";
 import type { Rect } from "../horizontal/rects.ts";
@@ -11,9 +11,9 @@ import { positionIndicatorPlacement } from "./stageGeometry.ts";
 import type { StageItemCommonProps } from "./stageItemCommonProps.ts";
 
 export interface StageMarkerItemProps extends StageItemCommonProps {
-  marker: EntityRecord;
+  marker: MarkerRecord;
   id: number;
-  photoData: EntityRecord | null;
+  photoData: PhotoRecord | null;
   /** Where the card belongs: its laid-out box, or the opened card's box. */
   target: Rect;
   /** Where it starts when that is not its target. */

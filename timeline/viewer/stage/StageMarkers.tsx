@@ -1,6 +1,6 @@
 import type { List } from "immutable";
 import { memo } from "react";
-import type { EntityRecord, EntityTable } from "../../data/entities/records.ts";
+import type { MarkerRecord, PhotoRecord, PhotoTable } from "../../data/entities/entityTypes.ts";
 import type { Rect } from "../horizontal/rects.ts";
 import { StageMarkerItem } from "./StageMarkerItem.tsx";
 import type { StageItemCommonProps } from "./stageItemCommonProps.ts";
@@ -8,9 +8,9 @@ import { groupItems } from "./stageItemGroups.tsx";
 import { type StageItemsPlacement, useItemsToMount } from "./useItemsToMount.ts";
 
 export interface StageMarkersProps extends StageItemsPlacement, Omit<StageItemCommonProps, "mounted"> {
-  markers: List<EntityRecord>;
+  markers: List<MarkerRecord>;
   /** Photo id as decimal text to the photo. */
-  photos?: EntityTable;
+  photos?: PhotoTable;
   /** The opened event's id, or null. */
   drilledId: number | null;
   /** The surface offset, while an event is open: its card stands centred on the stage. */
@@ -19,8 +19,8 @@ export interface StageMarkersProps extends StageItemsPlacement, Omit<StageItemCo
   viewportHeight: number;
 }
 
-function firstPhoto(marker: EntityRecord, photos: EntityTable | undefined): EntityRecord | null {
-  const firstPhotoId = (marker.get("photo_ids") as List<unknown> | undefined)?.first();
+function firstPhoto(marker: MarkerRecord, photos: PhotoTable | undefined): PhotoRecord | null {
+  const firstPhotoId = marker.get("photo_ids")?.first();
   return firstPhotoId === undefined ? null : (photos?.get(String(firstPhotoId)) ?? null);
 }
 
@@ -37,7 +37,8 @@ export const StageMarkers = memo(function StageMarkers(props: StageMarkersProps)
       ? positions
       : [...positions, opened].sort((a, b) => a - b);
   const items = drawn.map((position) => {
-    const marker = markers.get(position) as EntityRecord;
+    const marker = markers.get(position);
+    if (marker === undefined) return null;
     const id = Number(marker.get("id"));
     const drilledDown = id === drilledId;
     // The opened card stands centred on the stage, wherever the surface is scrolled.

@@ -1,7 +1,8 @@
-import type { Map as ImmutableMap } from "immutable";
 import { Component, type ContextType, createRef, type ReactNode } from "react";
 import { AuthorMarkup } from "../../components/AuthorMarkup.tsx";
+import { doNothing } from "../../components/forms/doNothing.ts";
 import { ColorScheme, type ColorSchemeRecord } from "../../data/entities/colorScheme.ts";
+import type { TimespanRecord } from "../../data/entities/entityTypes.ts";
 import { CardGestureHubContext, type CardGestures, cardGesturesFor } from "../cards/cardGestures.ts";
 import type {
   GestureEvent,
@@ -13,7 +14,7 @@ import { getReadableTextColor } from "../colors/colors.ts";
 
 export interface StageTimespanProps {
   /** The timespan: `id`, `title` (markup), `start_date`, `end_date`. */
-  timespan: ImmutableMap<string, unknown>;
+  timespan: TimespanRecord;
   x?: number;
   y?: number;
   width?: number;
@@ -27,7 +28,6 @@ export interface StageTimespanProps {
 }
 
 const DEFAULT_SCHEME = ColorScheme();
-const doNothing = (): void => {};
 
 /** A timespan's bar on the stage. It takes taps and pans in every state, also while its card is open. */
 export class StageTimespan extends Component<StageTimespanProps> {

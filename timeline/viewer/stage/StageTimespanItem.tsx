@@ -1,5 +1,5 @@
 import { memo } from "react";
-import type { EntityRecord } from "../../data/entities/records.ts";
+import type { TimespanRecord } from "../../data/entities/entityTypes.ts";
 import type { Rect } from "../horizontal/rects.ts";
 import { FadeInOut } from "./FadeInOut.tsx";
 import { StageItemMotion } from "./StageItemMotion.tsx";
@@ -8,7 +8,7 @@ import type { StageItemCommonProps } from "./stageItemCommonProps.ts";
 import { TimespanCard } from "./TimespanCard.tsx";
 
 export interface StageTimespanItemProps extends StageItemCommonProps {
-  timespan: EntityRecord;
+  timespan: TimespanRecord;
   id: number;
   /** The bar's laid-out box: it stays there while its card is open. */
   target: Rect;

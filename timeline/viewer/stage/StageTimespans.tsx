@@ -1,6 +1,6 @@
 import type { List } from "immutable";
 import { memo } from "react";
-import type { EntityRecord } from "../../data/entities/records.ts";
+import type { TimespanRecord } from "../../data/entities/entityTypes.ts";
 import type { Rect } from "../horizontal/rects.ts";
 import { StageTimespanItem } from "./StageTimespanItem.tsx";
 import type { StageItemCommonProps } from "./stageItemCommonProps.ts";
@@ -8,7 +8,7 @@ import { groupItems } from "./stageItemGroups.tsx";
 import { type StageItemsPlacement, useItemsToMount } from "./useItemsToMount.ts";
 
 export interface StageTimespansProps extends StageItemsPlacement, Omit<StageItemCommonProps, "mounted"> {
-  timespans: List<EntityRecord>;
+  timespans: List<TimespanRecord>;
   /** The opened timespan's id, or null. */
   drilledId: number | null;
   expandedItemBounds: Rect;
@@ -21,7 +21,8 @@ export const StageTimespans = memo(function StageTimespans(props: StageTimespans
   const { stageWidth, stageHeight, colorScheme, coverClip, kit } = props;
   const common = { stageWidth, stageHeight, colorScheme, coverClip, kit, mounted };
   const items = positions.map((position) => {
-    const timespan = timespans.get(position) as EntityRecord;
+    const timespan = timespans.get(position);
+    if (timespan === undefined) return null;
     const id = Number(timespan.get("id"));
     return (
       <StageTimespanItem

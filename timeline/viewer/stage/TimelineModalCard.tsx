@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { doNothing } from "../../components/forms/doNothing.ts";
 import { ModalBackground } from "../../components/ModalBackground.tsx";
 import { ColorScheme, type ColorSchemeRecord } from "../../data/entities/colorScheme.ts";
 import { CloseButton } from "../cards/CloseButton.tsx";
@@ -25,7 +26,6 @@ export interface TimelineModalCardProps<Args> {
 }
 
 const DEFAULT_SCHEME = ColorScheme();
-const doNothing = (): void => {};
 
 /** A card over a darkened stage, closed by its button or by a tap beside it. */
 export function TimelineModalCard<Args = null>({

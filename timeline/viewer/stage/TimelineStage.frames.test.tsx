@@ -4,9 +4,9 @@ import { List } from "immutable";
 import { Provider } from "react-redux";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { initializeHorizontalTimeline } from "../horizontal/freeScroll.ts";
-import { horizontalStore, TIMELINE_ID } from "../horizontal/horizontalFixtures.ts";
+import { horizontalStore, TIMELINE_ID } from "../horizontal/horizontal.fixture.ts";
 import type { Rect } from "../horizontal/rects.ts";
-import { countMountedItems, drawnLeft, scrollerAt, stageMarker, stageProps } from "./stageFixtures.ts";
+import { countMountedItems, drawnLeft, scrollerAt, stageMarker, stageProps } from "./stage.fixture.ts";
 import { TimelineStage, type TimelineStageProps } from "./TimelineStage.tsx";
 
 // Real springs, driven by fake animation frames and a fake clock. The spring library keeps the

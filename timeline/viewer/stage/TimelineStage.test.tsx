@@ -4,19 +4,18 @@ import { List } from "immutable";
 import { Provider } from "react-redux";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { registerOpenModal } from "../../components/escapeTarget.ts";
-import { press } from "../cards/cardFixtures.ts";
+import { press } from "../cards/card.fixture.ts";
 import { initializeHorizontalTimeline } from "../horizontal/freeScroll.ts";
-import { horizontalStore, TIMELINE_ID } from "../horizontal/horizontalFixtures.ts";
-import { stubPointerCapture } from "../scrubber/panFixtures.ts";
+import { horizontalStore, TIMELINE_ID } from "../horizontal/horizontal.fixture.ts";
+import { holdPointer, stubPointerCapture } from "../scrubber/pan.fixture.ts";
 import {
   countMountedItems,
   drawnLeft,
-  holdPointer,
   STAGE_TIMELINE_ID,
   scrollerAt,
   stageMarker,
   stageProps,
-} from "./stageFixtures.ts";
+} from "./stage.fixture.ts";
 import { TimelineStage, type TimelineStageProps } from "./TimelineStage.tsx";
 
 beforeAll(stubPointerCapture);

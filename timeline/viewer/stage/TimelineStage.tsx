@@ -1,8 +1,14 @@
 import type { List } from "immutable";
 import { Component, type ReactNode } from "react";
 import { isFreeEscape } from "../../components/escapeTarget.ts";
+import { doNothing } from "../../components/forms/doNothing.ts";
 import { ColorScheme, type ColorSchemeRecord } from "../../data/entities/colorScheme.ts";
-import type { EntityRecord, EntityTable } from "../../data/entities/records.ts";
+import type {
+  MarkerRecord,
+  PhotoTable,
+  TimelineRecord,
+  TimespanRecord,
+} from "../../data/entities/entityTypes.ts";
 import { type ClientPoint, getClientPointFromEvent } from "../../data/utils/pointer.ts";
 import { TimelineBackgroundContainer } from "../axis/TimelineBackgroundContainer.tsx";
 import type { GestureEvent, TimelineItemTapData } from "../cards/timelineItemTap.ts";
@@ -22,11 +28,11 @@ type TimelineItemType = TimelineItemTapData["timelineItemType"];
 
 export interface TimelineStageProps {
   /** Only its `id` is read. */
-  timeline?: EntityRecord;
-  markers?: List<EntityRecord>;
-  timespans?: List<EntityRecord>;
+  timeline?: TimelineRecord;
+  markers?: List<MarkerRecord>;
+  timespans?: List<TimespanRecord>;
   /** Photo id as decimal text to the photo. */
-  photos?: EntityTable;
+  photos?: PhotoTable;
   displayableTimelineItems: ItemLayout;
   timelineDisplayBounds: TimelineBounds;
   scrollerData: Scroller;
@@ -48,7 +54,6 @@ export interface TimelineStageProps {
 }
 
 const DEFAULT_SCHEME = ColorScheme();
-const doNothing = (): void => {};
 /** How often the drag's speed is sampled, in ms. */
 const VELOCITY_SAMPLE_INTERVAL = 15;
 /** A drag released slower than this (px per second) just stops. */

@@ -1,16 +1,16 @@
-import type { Map as ImmutableMap } from "immutable";
 import { Time } from "../../components/Time.tsx";
 import type { ColorSchemeRecord } from "../../data/entities/colorScheme.ts";
+import type { TimespanRecord } from "../../data/entities/entityTypes.ts";
+import { textOf } from "../../data/utils/text.ts";
 import { CardDescription } from "../cards/CardDescription.tsx";
 import { cardColors } from "../cards/cardColors.ts";
 import { ExpandedCardTitle } from "../cards/ExpandedCardTitle.tsx";
-import { textOrEmpty } from "../cards/textOrEmpty.ts";
 import type { TimelineItemTapData } from "../cards/timelineItemTap.ts";
 import type { Rect } from "../horizontal/rects.ts";
 import { type TapCloseHandler, TimelineModalCard } from "./TimelineModalCard.tsx";
 
 export interface TimespanCardProps {
-  timespan: ImmutableMap<string, unknown>;
+  timespan: TimespanRecord;
   /** The card's box, centred on the stage. */
   bounds: Rect;
   stageWidth: number;
@@ -47,9 +47,9 @@ export function TimespanCard({
     >
       <div className="expanded-content" style={{ width: bounds.width }}>
         <ExpandedCardTitle title={timespan.get("title")} colorScheme={colorScheme}>
-          <Time dateTime={textOrEmpty(timespan.get("start_date"))} color={onHighlight} />
+          <Time dateTime={textOf(timespan.get("start_date"))} color={onHighlight} />
           {" – "}
-          <Time dateTime={textOrEmpty(timespan.get("end_date"))} color={onHighlight} />
+          <Time dateTime={textOf(timespan.get("end_date"))} color={onHighlight} />
         </ExpandedCardTitle>
         <CardDescription description={timespan.get("description")} />
       </div>

@@ -1,5 +1,5 @@
-import { fireEvent } from "@testing-library/react";
 import { fromJS, type Map as ImmutableMap } from "immutable";
+import { dragThrough } from "../scrubber/pan.fixture.ts";
 import type { StageMarkerProps } from "./StageMarker.tsx";
 
 /** An event and its photo as the store holds them, for the card's tests. */
@@ -30,23 +30,9 @@ export function photoFixture(fields: Record<string, unknown> = {}): ImmutableMap
   }) as ImmutableMap<string, unknown>;
 }
 
-/** Pointer capture, which the gesture recogniser asks for, is missing from jsdom. */
-export function stubPointerCapture(): void {
-  Element.prototype.setPointerCapture ??= () => {};
-  Element.prototype.releasePointerCapture ??= () => {};
-  Element.prototype.hasPointerCapture ??= () => false;
-}
-
-const pointer = { pointerId: 1, pointerType: "mouse", isPrimary: true };
-
 /** A press at one point, moves through the others, and a release at the last. */
 export function press(element: Element, ...xs: number[]): void {
-  const [first = 0] = xs;
-  const last = xs[xs.length - 1] ?? first;
-  fireEvent.pointerDown(element, { ...pointer, button: 0, buttons: 1, clientX: first, clientY: 10 });
-  for (const x of xs.slice(1))
-    fireEvent.pointerMove(element, { ...pointer, buttons: 1, clientX: x, clientY: 10 });
-  fireEvent.pointerUp(element, { ...pointer, button: 0, buttons: 0, clientX: last, clientY: 10 });
+  dragThrough(element, xs);
 }
 
 /** A contracted card's box, resting on its target. */

@@ -1,5 +1,4 @@
-// Properties and pointer drivers for the tests of the stage.
-import { fireEvent } from "@testing-library/react";
+// Properties and probes for the tests of the stage.
 import { fromJS, type Map as ImmutableMap, List } from "immutable";
 import { vi } from "vitest";
 import type { ItemLayout } from "../horizontal/itemLayout.ts";
@@ -67,23 +66,6 @@ export function stageProps(
     stageWidth: 1100,
     stageHeight: 410,
     ...overrides,
-  };
-}
-
-const POINTER = { pointerId: 1, pointerType: "mouse", isPrimary: true };
-
-/** A mouse press held on an element, moved and released step by step. */
-export function holdPointer(element: Element, x: number, y = 10) {
-  fireEvent.pointerDown(element, { ...POINTER, button: 0, buttons: 1, clientX: x, clientY: y });
-  let last = x;
-  return {
-    moveTo(next: number) {
-      last = next;
-      fireEvent.pointerMove(element, { ...POINTER, buttons: 1, clientX: next, clientY: y });
-    },
-    release() {
-      fireEvent.pointerUp(element, { ...POINTER, button: 0, buttons: 0, clientX: last, clientY: y });
-    },
   };
 }
 

@@ -2,7 +2,7 @@ import { render } from "@testing-library/react";
 import { fromJS } from "immutable";
 import { Provider } from "react-redux";
 import { ActionTypes } from "../../data/constants/actionTypes.ts";
-import { horizontalStore, TIMELINE_ID } from "../horizontal/horizontalFixtures.ts";
+import { horizontalStore, TIMELINE_ID } from "../horizontal/horizontal.fixture.ts";
 import { InteractiveTimelineContainer } from "./InteractiveTimelineContainer.tsx";
 
 /** A 1100 x 700 stage of twelve yearly events, the first with a photo, and one timespan. */
