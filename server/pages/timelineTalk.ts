@@ -26,7 +26,7 @@ export interface RefusedForm {
 
 /** The element id of a refused form's text field. */
 export function refusedFieldId(refused: RefusedForm): string {
-  return `refused-${refused.form === "comment" ? "comment" : "tags"}`;
+  return `refused-${refused.form}`;
 }
 
 /**
