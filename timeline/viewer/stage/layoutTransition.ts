@@ -1,4 +1,5 @@
 import type { Rect } from "../horizontal/rects.ts";
+import { reachesStretch } from "./stageGeometry.ts";
 
 const between = (from: number, to: number, progress: number): number => from + (to - from) * progress;
 
@@ -72,7 +73,7 @@ export class LayoutTransition {
       if (!end) continue;
       const x = between(start.x, end.x, progress);
       const width = between(start.width, end.width, progress);
-      if (x <= to && x + width >= from) ids.push(id);
+      if (reachesStretch(x, width, from, to)) ids.push(id);
     }
     return ids;
   }

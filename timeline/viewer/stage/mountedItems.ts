@@ -1,4 +1,5 @@
 import type { Rect } from "../horizontal/rects.ts";
+import { reachesStretch } from "./stageGeometry.ts";
 
 /** What the stage reads of a mounted item: where it is drawn now, and whether it glides. */
 export interface MountedItem {
@@ -46,7 +47,7 @@ export class MountedItems {
     const ids: number[] = [];
     for (const [id, item] of this.items) {
       const { x, width } = item.box();
-      if (x <= to && x + width >= from) ids.push(id);
+      if (reachesStretch(x, width, from, to)) ids.push(id);
     }
     return ids;
   }

@@ -38,6 +38,11 @@ export function positionIndicatorPlacement(
 const SAMPLE_WEIGHT = 0.05;
 const PREVIOUS_WEIGHT = 0.2;
 
+/** Whether the stretch of the surface from `x` to `x + width` reaches into [from, to], edges included. */
+export function reachesStretch(x: number, width: number, from: number, to: number): boolean {
+  return x <= to && x + width >= from;
+}
+
 /**
  * The drag speed in px per second after one sample: the surface moved `dx` pixels in `dt`
  * milliseconds, smoothed with the previous speed.

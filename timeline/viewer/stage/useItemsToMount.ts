@@ -5,7 +5,7 @@ import type { ItemBoxes } from "../horizontal/itemLayout.ts";
 import type { Rect } from "../horizontal/rects.ts";
 import { LayoutTransition } from "./layoutTransition.ts";
 import { MountedItems } from "./mountedItems.ts";
-import { stageYMapper } from "./stageGeometry.ts";
+import { reachesStretch, stageYMapper } from "./stageGeometry.ts";
 import { indexStageItems, type StageItemIndex } from "./stageItemIndex.ts";
 import type { StageItemsKit } from "./stageItemsKit.ts";
 
@@ -31,8 +31,6 @@ export interface ItemsToMount {
   startOf(id: number): Rect | null;
 }
 
-const reaches = (box: Rect, from: number, to: number): boolean => box.x <= to && box.x + box.width >= from;
-
 /**
  * Which items of one kind the stage mounts: those whose target lies in the mounted stretch, and
  * those whose current box does, mounted already or on their way from the last layout to this one.
@@ -48,7 +46,7 @@ export function useItemsToMount(
   const [mounted] = useState(
     () =>
       new MountedItems((_id, box) => {
-        if (!reaches(box, stretch.current.from, stretch.current.to)) decideAgain();
+        if (!reachesStretch(box.x, box.width, stretch.current.from, stretch.current.to)) decideAgain();
       }),
   );
   const [transition] = useState(() => new LayoutTransition());
